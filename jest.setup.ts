@@ -1,0 +1,27 @@
+// One set-up for every test file: the libraries' own mocks, then small mocks of native
+// modules that ship none.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('expo-secure-store', () => require('./jest/mocks/secureStore'));
+jest.mock('expo-local-authentication', () => require('./jest/mocks/localAuthentication'));
+jest.mock('@react-native-firebase/app', () => require('./jest/mocks/firebase').app);
+jest.mock('@react-native-firebase/analytics', () => require('./jest/mocks/firebase').analytics);
+jest.mock('@react-native-firebase/crashlytics', () => require('./jest/mocks/firebase').crashlytics);
+jest.mock('@react-native-firebase/perf', () => require('./jest/mocks/firebase').perf);
+jest.mock('expo-network', () => ({
+  isAirplaneModeEnabledAsync: jest.fn(async () => false),
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+}));
+
+beforeEach(() => {
+  require('./jest/mocks/secureStore').__reset();
+  require('./jest/mocks/localAuthentication').__reset();
+});
