@@ -1,0 +1,65 @@
+import { type PaymentMethodEnum, SmartActivationStatusEnum } from '@/services/api/enums';
+import type { CalendarDate, LocalDateTime } from '@/services/api/records/portalDates';
+
+export type OverduePayment = {
+  amount: number;
+  dueDate: LocalDateTime;
+};
+
+export type PrepayStatus = {
+  creditRemaining: number;
+  isActive: boolean;
+  estimatedUsageEndDate: CalendarDate;
+};
+
+export type BillingStatus = {
+  latestBillDate: CalendarDate;
+  dueDate: CalendarDate;
+  /** May be the empty text. */
+  nextBillDate: CalendarDate;
+  hasAccountCredit: boolean;
+  isDue: boolean;
+  isOverDue: boolean;
+  canPayNow: boolean;
+  hasAlternativePayer: boolean;
+  billingDayOfMonth: number | null;
+  /** Fixed monthly payment of an Orvello account, in euros. */
+  orvelloAmount: number | null;
+};
+
+/** Balance and billing state of one account. Amounts are euros. */
+export type AccountBillingDetails = {
+  accountNumber: string;
+  accountClosed: boolean;
+  amountDue: number;
+  /** Not read: the billing part's `isDue` is the one that counts. */
+  isDue: boolean;
+  /** Used only when `billing.dueDate` is empty. */
+  dueDate: LocalDateTime;
+  overduePayments: OverduePayment[];
+  paymentMethod: PaymentMethodEnum;
+  IBAN: string;
+  nameInBankAccount: string;
+  billing: BillingStatus;
+  smartActivationStatus: SmartActivationStatusEnum;
+  hasStaffDiscountApplied: boolean;
+  showSmartUpgradeBanner: boolean;
+  /** Sent only for pay-as-you-go accounts. */
+  prepay?: PrepayStatus;
+};
+
+export type AccountStatus = 'overdue' | 'credit' | 'due' | 'paid';
+
+/** Overdue wins over credit, credit over due. */
+export function getAccountStatus(details: AccountBillingDetails): AccountStatus {
+  const { isOverDue, hasAccountCredit, isDue } = details.billing;
+  if (isOverDue) return 'overdue';
+  if (hasAccountCredit) return 'credit';
+  if (isDue) return 'due';
+  return 'paid';
+}
+
+/** Smartness comes from the activation status, never from a meter's own flag. */
+export function isSmartAccount(details: AccountBillingDetails | null | undefined): boolean {
+  return details?.smartActivationStatus === SmartActivationStatusEnum.SmartActive;
+}

@@ -1,0 +1,22 @@
+import type { ClientAccountType } from '@/services/api/enums';
+
+/** One account of the signed-in customer, across all of their business partners. */
+export type AccountOverview = {
+  accountNumber: string;
+  contractId: string;
+  premiseId: string;
+  /** Parts joined by "," without a blank. */
+  accountAddress: string;
+  /** The business partner (account group) that owns the account. */
+  partner: string;
+  clientAccountType: ClientAccountType;
+  isPayAsYouGo: boolean;
+  isSmartPrepay: boolean;
+  preventMeterReading: boolean;
+  isMicrogen: boolean;
+};
+
+/** Pay-as-you-go accounts are listed but never served. */
+export function accountIsSupported(account: AccountOverview): boolean {
+  return !account.isPayAsYouGo;
+}

@@ -1,0 +1,41 @@
+import type { CalendarDate } from '@/services/api/records/portalDates';
+
+/** One line of the billing history. */
+export type BillingTransaction = {
+  date: CalendarDate;
+  /** Lower-case kind: "bill", "payment", or a free description. */
+  description: string;
+  /** Display amount with "€", or "-" when the line charges nothing. */
+  dueAmount: string;
+  /** Display amount with "€", or "-". */
+  receivedAmount: string;
+  hasInvoiceFile: boolean;
+  referenceDocNumber: string | null;
+  isEstimated: boolean;
+};
+
+export type Paging = {
+  /** Newest first. Left out when the page asked for does not exist. */
+  currentPageItems?: BillingTransaction[];
+  pageSize: number;
+  /** From 1. */
+  pageNumber: number;
+  totalPages: number;
+};
+
+/** One page of an account's billing history. */
+export type BillInfo = {
+  accountNumber: string;
+  paging: Paging;
+};
+
+/** The page after this one, or undefined on the last page. */
+export function nextBillPage(page: BillInfo): number | undefined {
+  const { pageNumber, totalPages } = page.paging;
+  return pageNumber === totalPages ? undefined : pageNumber + 1;
+}
+
+/** A line is a bill exactly when it charges something. */
+export function isBillLine(line: BillingTransaction): boolean {
+  return line.dueAmount !== '-';
+}

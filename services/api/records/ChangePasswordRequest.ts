@@ -1,0 +1,4 @@
+export type ChangePasswordRequest = {
+  currentPassword: string;
+  newPassword: string;
+};

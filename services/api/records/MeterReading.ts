@@ -1,0 +1,15 @@
+import type { MeterReadingType } from '@/services/api/enums';
+import type { CalendarDate } from '@/services/api/records/portalDates';
+
+/** One reading of the meter history; the portal sends a bare list, newest first. */
+export type MeterReading = {
+  meterNumber: string;
+  /** The register's name, for example "Day". */
+  meterType: string;
+  fromDate?: CalendarDate | null;
+  toDate: CalendarDate;
+  reading: number;
+  meterReadingType: `${MeterReadingType}`;
+  /** Display text with its unit, for example "1000 kWh". */
+  consumption: string;
+};

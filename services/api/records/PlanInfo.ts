@@ -1,0 +1,6 @@
+export type PlanInfo = {
+  accountNumber: string;
+  /** Percent. */
+  discount: number;
+  planName: string;
+};
