@@ -1,0 +1,7 @@
+const billFilterOptions = {
+  viewAll: 'View all',
+  bills: 'Bills',
+  transactions: 'Transactions',
+};
+
+export default billFilterOptions;

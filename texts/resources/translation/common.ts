@@ -1,0 +1,26 @@
+const common = {
+  okay: 'Okay',
+  submit: 'Submit',
+  thankYou: 'Thank You',
+  home: 'Return home',
+  select: 'Select',
+  cancel: 'Cancel',
+  no: 'No',
+  yes: 'Yes',
+  download: 'Download',
+  share: 'Share',
+  save: 'Save',
+  tryAgain: 'Try again',
+  goBack: 'Go back',
+  morning: 'Good morning',
+  afternoon: 'Good afternoon',
+  evening: 'Good evening',
+  meter: 'Meter',
+  gas: 'Gas',
+  electricity: 'Electricity',
+  getHelp: 'Get help',
+  selectAnAccount: 'Select an account',
+  externalLinkKX: 'opens Kelvara website',
+};
+
+export default common;

@@ -1,0 +1,28 @@
+const menu = {
+  userDetails: 'User details',
+  loginEmail: 'Login email',
+  contactEmail: 'Contact email',
+  contactPhone: 'Contact phone',
+  contactUs: 'Contact us',
+  alternativePhone: 'Alternative phone',
+  billingAddress: 'Contact address',
+  marketingPreferences: 'Marketing preferences',
+  security: 'Security',
+  accessibility: 'Accessibility',
+  privacyTerms: 'Privacy & Terms',
+  logOut: 'Log out',
+  changePassword: 'Change password',
+  accountDetails: 'Account & meter details',
+  plans: 'Plans',
+  payments: 'Payment details',
+  help: 'Help',
+  settings: 'Settings',
+  support: 'Support',
+  productsAndServices: 'Products & services',
+  solarPV: 'Solar PV',
+  solarBattery: 'Solar Battery Storage',
+  smartHome: 'Smart Home',
+  movingHouse: 'Moving house',
+};
+
+export default menu;

@@ -1,0 +1,6 @@
+const plans = {
+  currentPlan: 'Current plan',
+  discount: 'Discount',
+};
+
+export default plans;

@@ -1,0 +1,8 @@
+const selectComponent = {
+  ally: {
+    currentSelectedValue: 'Current selected value is',
+    pressToChange: 'Press to change.',
+  },
+};
+
+export default selectComponent;
