@@ -13,8 +13,8 @@ export const resources = {
 
 if (!i18n.isInitialized) {
   // Every text is compiled in, so init finishes synchronously and lookups work at once;
-  // there is nothing to load that could fail, hence nothing to report.
-  // i18next's default export is the shared instance react-i18next binds to, not a namespace.
+  // nothing is fetched that could fail. The default export is the shared instance that
+  // react-i18next binds to, so `use` on it is meant.
   // eslint-disable-next-line import/no-named-as-default-member
   i18n
     .use(initReactI18next)
@@ -24,7 +24,7 @@ if (!i18n.isInitialized) {
       fallbackLng: 'en',
       defaultNS: 'translation',
       ns: Object.keys(resources.en),
-      // Texts end up in native components, never in HTML, so values go in as given.
+      // Values go in unchanged: native text components need no HTML escaping.
       interpolation: { escapeValue: false },
     })
     .catch(() => undefined);
