@@ -16,6 +16,10 @@ jest.mock('@react-native-firebase/app', () => require('./jest/mocks/firebase').a
 jest.mock('@react-native-firebase/analytics', () => require('./jest/mocks/firebase').analytics);
 jest.mock('@react-native-firebase/crashlytics', () => require('./jest/mocks/firebase').crashlytics);
 jest.mock('@react-native-firebase/perf', () => require('./jest/mocks/firebase').perf);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('expo-network', () => ({
   isAirplaneModeEnabledAsync: jest.fn(async () => false),
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),

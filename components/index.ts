@@ -1,0 +1,7 @@
+// The kit's one export list: screens take the kit from here.
+export { View } from './primitives/View';
+export { useTransformedSpacingProps } from './primitives/useTransformedSpacingProps';
+export { Text } from './primitives/Text';
+export { Pressable } from './primitives/Pressable';
+export { ScrollView } from './primitives/ScrollView';
+export { ConditionalPressable } from './primitives/ConditionalPressable';
