@@ -1,0 +1,78 @@
+import { appQueryClient } from './appQueryClient';
+import { accountQueryKey, featureFlagsQueryKey, queryKeys, usageQueryKey } from './queryKeys';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  appQueryClient.clear();
+});
+afterEach(() => {
+  appQueryClient.clear();
+  jest.useRealTimers();
+});
+
+describe('appQueryClient', () => {
+  it('answers from the cache for 5 minutes, then reads again', async () => {
+    const read = jest.fn(async () => ['account']);
+    const ask = () => appQueryClient.fetchQuery({ queryKey: [queryKeys.accounts], queryFn: read });
+
+    await ask();
+    jest.advanceTimersByTime(299999);
+    await ask();
+    expect(read).toHaveBeenCalledTimes(1);
+
+    jest.advanceTimersByTime(2);
+    await ask();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops an unused query after 30 minutes', async () => {
+    await appQueryClient.fetchQuery({ queryKey: [queryKeys.userDetails], queryFn: async () => [] });
+    jest.advanceTimersByTime(1799999);
+    expect(appQueryClient.getQueryData([queryKeys.userDetails])).toEqual([]);
+    jest.advanceTimersByTime(2);
+    expect(
+      appQueryClient.getQueryCache().find({ queryKey: [queryKeys.userDetails] }),
+    ).toBeUndefined();
+  });
+
+  it('does not retry a failed read on its own', async () => {
+    const read = jest.fn(async () => {
+      throw new Error('Server error');
+    });
+    await expect(
+      appQueryClient.fetchQuery({ queryKey: [queryKeys.planInfo, '1'], queryFn: read }),
+    ).rejects.toThrow('Server error');
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
+  it('marks every account stale when a name is invalidated', async () => {
+    appQueryClient.setQueryData(accountQueryKey(queryKeys.accountBillingDetails, 'A'), { a: 1 });
+    appQueryClient.setQueryData(accountQueryKey(queryKeys.accountBillingDetails, 'B'), { b: 1 });
+    appQueryClient.setQueryData(accountQueryKey(queryKeys.accountDetails, 'A'), { c: 1 });
+
+    await appQueryClient.invalidateQueries({ queryKey: [queryKeys.accountBillingDetails] });
+
+    const stale = (key: readonly unknown[]) =>
+      appQueryClient.getQueryState(key)?.isInvalidated ?? false;
+    expect(stale(['AccountBillingDetails', 'A'])).toBe(true);
+    expect(stale(['AccountBillingDetails', 'B'])).toBe(true);
+    expect(stale(['AccountDetails', 'A'])).toBe(false);
+  });
+});
+
+describe('query keys', () => {
+  it.each([
+    [
+      accountQueryKey(queryKeys.accountBillingDetails, '900100'),
+      ['AccountBillingDetails', '900100'],
+    ],
+    [accountQueryKey(queryKeys.bills, null), ['Bills', '']],
+    [accountQueryKey(queryKeys.homeSurvey, undefined), ['HomeSurvey', '']],
+    [usageQueryKey('900100', 2024), ['Usage', '900100', 2024]],
+    [usageQueryKey(null, null), ['Usage', '', '']],
+    [[queryKeys.accounts], ['Accounts']],
+    [featureFlagsQueryKey, ['featureFlags']],
+  ])('%p is %p', (key, expected) => {
+    expect(key).toEqual(expected);
+  });
+});

@@ -1,0 +1,14 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/** The one cache of portal data, from start-up to the end of the app; emptied at sign-out. */
+export const appQueryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      staleTime: 300000,
+      gcTime: 1800000,
+      // No silent retries: a failed read already waited up to 20 s and its alert offers
+      // "Try again"; three retries would hold that alert back for over a minute.
+      retry: false,
+    },
+  },
+});

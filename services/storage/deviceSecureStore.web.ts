@@ -1,0 +1,30 @@
+import type { StorageAdapter } from './StorageAdapter';
+
+// Browsers have no secure store. Items live in the tab's session storage, so they survive a reload
+// but are gone when the tab closes instead of lingering on disk like local storage would.
+const memory = new Map<string, string>();
+
+function sessionStore(): Storage | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export const deviceSecureStore: StorageAdapter = {
+  getItem: async (key) => {
+    const store = sessionStore();
+    return store ? store.getItem(key) : (memory.get(key) ?? null);
+  },
+  setItem: async (key, value) => {
+    const store = sessionStore();
+    if (store) store.setItem(key, value);
+    else memory.set(key, value);
+  },
+  removeItem: async (key) => {
+    const store = sessionStore();
+    if (store) store.removeItem(key);
+    else memory.delete(key);
+  },
+};

@@ -1,0 +1,33 @@
+import { create } from 'zustand';
+import { createJSONStorage, persist } from 'zustand/middleware';
+
+import { loggedAsyncStorage } from '@/services/storage/loggedAsyncStorage';
+
+export type ComponentStoreInitializer<T extends object> = (
+  set: (partial: Partial<T>) => void,
+  get: () => T,
+) => T;
+
+/** Every data member, in the order the initializer lists them; actions are never written. */
+function dataMembers<T extends object>(state: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(state).filter(([, value]) => typeof value !== 'function'),
+  ) as Partial<T>;
+}
+
+/**
+ * A small store of one feature, kept in app storage under "component-" + name across restarts
+ * and sign-outs. Until its record has been read, readers see the initializer's values.
+ */
+export function createComponentStore<T extends object>(
+  name: string,
+  initializer: ComponentStoreInitializer<T>,
+) {
+  return create<T>()(
+    persist((set, get) => initializer((partial) => set(partial), get), {
+      name: `component-${name}`,
+      storage: createJSONStorage(loggedAsyncStorage),
+      partialize: dataMembers,
+    }),
+  );
+}
