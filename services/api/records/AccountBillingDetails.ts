@@ -63,3 +63,8 @@ export function getAccountStatus(details: AccountBillingDetails): AccountStatus 
 export function isSmartAccount(details: AccountBillingDetails | null | undefined): boolean {
   return details?.smartActivationStatus === SmartActivationStatusEnum.SmartActive;
 }
+
+/** The payment due date: the billing part's, else the record's own. */
+export function accountDueDate(details: AccountBillingDetails): string | undefined {
+  return details.billing.dueDate || details.dueDate || undefined;
+}

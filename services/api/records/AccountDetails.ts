@@ -30,3 +30,20 @@ export type AccountDetails = {
   meters: AccountMeter[];
   canDownloadConsumptionData: boolean;
 };
+
+/** Screens show only the tail of the serial number. */
+export function shownMeterNumber(meter: AccountMeter): string {
+  return meter.networksMeterNumber.slice(-8);
+}
+
+/** The masking asterisks are not read aloud. */
+export function spokenMeterNumber(meter: AccountMeter): string {
+  return shownMeterNumber(meter).replace(/\*/g, '');
+}
+
+/** The comms level to show, or undefined when it is missing, not allowed or still "Pending". */
+export function shownCommsLevel(meter: AccountMeter): string | undefined {
+  const { commsLevel, canShowSmartCommsLevel } = meter;
+  if (!commsLevel || !canShowSmartCommsLevel || commsLevel === 'Pending') return undefined;
+  return commsLevel;
+}

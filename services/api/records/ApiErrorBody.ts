@@ -8,3 +8,24 @@ export type ApiErrorBody = {
   /** Validation messages per request field. */
   errors?: Record<string, string[]>;
 };
+
+/** Reads an error reply's body; text that is not a JSON record counts as an empty body. */
+export function parseApiErrorBody(text: string | null | undefined): ApiErrorBody {
+  try {
+    const body: unknown = JSON.parse(text ?? '');
+    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * The first message of each field, in the record's order, one per line; a field with no
+ * message adds an empty line. Undefined when the body has no field messages.
+ */
+export function fieldErrorsMessage(errors: ApiErrorBody['errors']): string | undefined {
+  if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return undefined;
+  return Object.values(errors)
+    .map((messages) => (Array.isArray(messages) ? (messages[0] ?? '') : ''))
+    .join('\n');
+}

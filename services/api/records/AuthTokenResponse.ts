@@ -9,3 +9,14 @@ export type AuthTokenResponse = {
   id_token: string;
   token_type: string;
 };
+
+/**
+ * Expiry of the access token in epoch milliseconds, without a safety margin. A token set
+ * without `expires_in` gives NaN, which never counts as valid.
+ */
+export function accessTokenExpiry(
+  token: Pick<AuthTokenResponse, 'expires_in'>,
+  now: number = Date.now(),
+): number {
+  return now + token.expires_in * 1000;
+}

@@ -29,10 +29,13 @@ export type BillInfo = {
   paging: Paging;
 };
 
-/** The page after this one, or undefined on the last page. */
+/**
+ * The page after this one, or undefined on the last page. A page number at or past the total
+ * (an empty history reports 0 pages) also ends the list, so no empty page is ever asked for.
+ */
 export function nextBillPage(page: BillInfo): number | undefined {
   const { pageNumber, totalPages } = page.paging;
-  return pageNumber === totalPages ? undefined : pageNumber + 1;
+  return pageNumber >= totalPages ? undefined : pageNumber + 1;
 }
 
 /** A line is a bill exactly when it charges something. */

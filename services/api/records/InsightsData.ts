@@ -4,3 +4,8 @@ export type InsightsData = {
   /** For example "PROD". */
   runMode?: string | null;
 };
+
+/** The widget's run mode; "STAGE" when the record or its field is missing. */
+export function insightsRunMode(data: InsightsData | null | undefined): string {
+  return data?.runMode ?? 'STAGE';
+}

@@ -49,3 +49,16 @@ export type BillProjection = {
   projectionSpending: TimeOfUseAmount;
   currentSpending: TimeOfUseAmount;
 };
+
+/** An hourly item as sent: it may carry its interval under the `...DateTime` names only. */
+export type HourlyUsageItemReply = Omit<InsightsUsageItem, 'startDate' | 'endDate'> &
+  Partial<Pick<InsightsUsageItem, 'startDate' | 'endDate'>>;
+
+/** Moves an hourly item's `startDateTime` and `endDateTime`, when sent, into its interval. */
+export function withHourlyDates(item: HourlyUsageItemReply): InsightsUsageItem {
+  return {
+    ...item,
+    startDate: item.startDateTime ?? item.startDate,
+    endDate: item.endDateTime ?? item.endDate,
+  } as InsightsUsageItem;
+}

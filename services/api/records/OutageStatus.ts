@@ -7,3 +7,8 @@ export type OutageStatus = {
   startDateTime: IsoTimestamp | null;
   endDateTime: IsoTimestamp | null;
 };
+
+/** Either flag shows the notice; the dates alone never do. */
+export function isOutageNoticeShown(status: OutageStatus | null | undefined): boolean {
+  return status?.currentOutage === true || status?.scheduledOutage === true;
+}

@@ -23,3 +23,17 @@ export type UsageData = {
   price: UsageSeries;
   usage: UsageSeries;
 };
+
+// Positions of the second month of each two-month period in a twelve-month list.
+const secondMonths = [1, 3, 5, 7, 9, 11];
+
+function toBimonthly(series: UsageSeries): UsageSeries {
+  if (series.values.length !== 12) return series;
+  return { ...series, values: secondMonths.map((position) => series.values[position]) };
+}
+
+/** Reduces twelve-month series to the six two-month periods; other lengths stay whole. */
+export function standardizeUsageData<T extends UsageData | null | undefined>(data: T): T {
+  if (!data) return data;
+  return { ...data, price: toBimonthly(data.price), usage: toBimonthly(data.usage) };
+}

@@ -1,0 +1,14 @@
+import { accountIsSupported, type AccountOverview } from '@/services/api/records/AccountOverview';
+import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
+
+describe('accountIsSupported', () => {
+  it.each<[Partial<AccountOverview>, boolean]>([
+    [{ isPayAsYouGo: false }, true],
+    [{ isPayAsYouGo: true }, false],
+    [{ isPayAsYouGo: true, isSmartPrepay: true }, false],
+    [{ isPayAsYouGo: false, isSmartPrepay: true }, true],
+    [{ isPayAsYouGo: false, preventMeterReading: true }, true],
+  ])('%j is supported: %s', (change, supported) => {
+    expect(accountIsSupported({ ...accountOverviewSample, ...change })).toBe(supported);
+  });
+});

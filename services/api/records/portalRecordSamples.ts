@@ -1,0 +1,377 @@
+// Bodies as the portal sends them, typed against the records so that a renamed or mistyped
+// field fails the type check. Tests build their cases from these.
+import {
+  ClientAccountType,
+  PaymentMethodEnum,
+  SmartActivationStatusEnum,
+} from '@/services/api/enums';
+import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
+import type { AccountDetails } from '@/services/api/records/AccountDetails';
+import type { AccountOverview } from '@/services/api/records/AccountOverview';
+import type { ApiErrorBody } from '@/services/api/records/ApiErrorBody';
+import type { AuthTokenResponse } from '@/services/api/records/AuthTokenResponse';
+import type { BillInfo } from '@/services/api/records/BillInfo';
+import type { HomeSurveyData, SurveyQuestion } from '@/services/api/records/HomeSurveyData';
+import type { HostedPaymentRequest } from '@/services/api/records/HostedPaymentRequest';
+import type { InsightsData } from '@/services/api/records/InsightsData';
+import type {
+  BillProjection,
+  HourlyUsageItemReply,
+  InsightsBillingPeriod,
+  InsightsUsageItem,
+  MeterInsightResponse,
+} from '@/services/api/records/MeterInsightResponse';
+import type { MeterReading } from '@/services/api/records/MeterReading';
+import type { MeterReadingResult } from '@/services/api/records/MeterReadingSubmission';
+import type { OutageStatus } from '@/services/api/records/OutageStatus';
+import type { PlanInfo } from '@/services/api/records/PlanInfo';
+import type { UsageData } from '@/services/api/records/UsageData';
+import type { UserDetails } from '@/services/api/records/UserDetails';
+import type { VersionCheckResponse } from '@/services/api/records/VersionCheckRequest';
+
+export const accountOverviewSample: AccountOverview = {
+  accountNumber: '900053228',
+  contractId: '123456',
+  premiseId: '12345678',
+  accountAddress: '14 Larch Grove,BALLYMORE WEST',
+  partner: '1000000001',
+  clientAccountType: ClientAccountType.Electricity,
+  isPayAsYouGo: false,
+  isSmartPrepay: false,
+  preventMeterReading: false,
+  isMicrogen: false,
+};
+
+export const accountBillingDetailsSample: AccountBillingDetails = {
+  accountNumber: '900053228',
+  accountClosed: false,
+  amountDue: 1139.4,
+  isDue: true,
+  dueDate: '2024-04-04T00:00:00',
+  overduePayments: [{ amount: 50, dueDate: '2024-03-04T00:00:00' }],
+  paymentMethod: PaymentMethodEnum.DirectDebit,
+  IBAN: 'IE00TEST00000012345678',
+  nameInBankAccount: 'A N Other',
+  billing: {
+    latestBillDate: '2024-03-15',
+    dueDate: '2024-04-04',
+    nextBillDate: '2024-05-15',
+    hasAccountCredit: false,
+    isDue: true,
+    isOverDue: false,
+    canPayNow: true,
+    hasAlternativePayer: false,
+    billingDayOfMonth: null,
+    orvelloAmount: null,
+  },
+  smartActivationStatus: SmartActivationStatusEnum.SmartActive,
+  hasStaffDiscountApplied: false,
+  showSmartUpgradeBanner: false,
+};
+
+export const prepayBillingDetailsSample: AccountBillingDetails = {
+  ...accountBillingDetailsSample,
+  amountDue: 0,
+  paymentMethod: PaymentMethodEnum.Unknown,
+  smartActivationStatus: 0,
+  prepay: { creditRemaining: 12.5, isActive: true, estimatedUsageEndDate: '2024-04-20' },
+};
+
+export const accountDetailsSample: AccountDetails = {
+  accountNumber: '900053228',
+  accountName: 'A N Other',
+  siteAddress: '14 LARCH GROVE, BALLYMORE WEST',
+  billingAddress: '14 LARCH GROVE, BALLYMORE WEST',
+  meters: [
+    {
+      meterPointRefNumberLabel: 'MPRN',
+      meterPointRefNumber: '10012345678',
+      networksMeterNumber: '****5002',
+      description: 'Smart GPRS 1PH WC 5(100) AMPS',
+      location: '',
+      canShowSmartCommsLevel: true,
+      commsLevel: 'Level 4',
+      isSmart: true,
+      canAcceptManualReadings: true,
+      registers: [
+        { registerId: '001', label: 'Day' },
+        { registerId: '002', label: 'Night' },
+      ],
+    },
+  ],
+  canDownloadConsumptionData: true,
+};
+
+export const billInfoSample: BillInfo = {
+  accountNumber: '900053228',
+  paging: {
+    currentPageItems: [
+      {
+        date: '2024-03-15',
+        description: 'bill',
+        dueAmount: '€123.45',
+        receivedAmount: '-',
+        hasInvoiceFile: true,
+        referenceDocNumber: '300012345678',
+        isEstimated: false,
+      },
+      {
+        date: '2024-02-20',
+        description: 'payment',
+        dueAmount: '-',
+        receivedAmount: '€50.00',
+        hasInvoiceFile: false,
+        referenceDocNumber: null,
+        isEstimated: false,
+      },
+      {
+        date: '2024-01-10',
+        description: 'security deposit request',
+        dueAmount: '€20.00',
+        receivedAmount: '-',
+        hasInvoiceFile: false,
+        referenceDocNumber: null,
+        isEstimated: false,
+      },
+    ],
+    pageSize: 9999,
+    pageNumber: 1,
+    totalPages: 1,
+  },
+};
+
+/** A page past the end: the items are left out. */
+export const emptyBillPageSample: BillInfo = {
+  accountNumber: '900053228',
+  paging: { pageSize: 10, pageNumber: 4, totalPages: 3 },
+};
+
+export const meterReadingsSample: MeterReading[] = [
+  {
+    meterNumber: '****5002',
+    meterType: 'Day',
+    fromDate: '2024-01-01',
+    toDate: '2024-03-01',
+    reading: 12345,
+    meterReadingType: 'Networks',
+    consumption: '1000 kWh',
+  },
+  {
+    meterNumber: '****5002',
+    meterType: 'Night',
+    toDate: '2023-11-01',
+    reading: 6789,
+    meterReadingType: 'Estimated',
+    consumption: '250 kWh',
+  },
+];
+
+export const usageDataSample: UsageData = {
+  period: { type: 'Bimonthly', start: '2023-01-01', interval: 'bimonthly' },
+  price: { values: [110.2, 98.5, 70, 65.25, 80, 120.9], total: 544.85, currency: 'EUR' },
+  usage: { values: [400, 350, 260, 240, 300, 430], total: 1980, unit: 'kWh' },
+};
+
+export const planInfoSample: PlanInfo = {
+  accountNumber: '900053228',
+  discount: 10,
+  planName: 'Home Electric Saver',
+};
+
+export const userDetailsSample: UserDetails[] = [
+  {
+    partnerId: '1000000001',
+    userDetails: {
+      loginEmail: 'a.other@example.com',
+      contactEmail: 'a.other@example.com',
+      primaryPhoneNumber: '+353870000000',
+      alternativePhoneNumber: '012345678',
+      addressLines: ['14 Larch Grove', 'Ballymore West', 'Dublin 99'],
+    },
+    marketingPreferences: {
+      smsMarketingActive: true,
+      emailMarketingActive: false,
+      postMarketingActive: false,
+      mobileMarketingActive: true,
+      landLineMarketingActive: false,
+      doorToDoorMarketingActive: false,
+    },
+  },
+];
+
+const followUpQuestion: SurveyQuestion = {
+  id: 'Q1a',
+  order: 3,
+  state: 0,
+  type: 0,
+  text: 'Is it a mid-terrace house?',
+  singleChoice: true,
+  multipleChoice: false,
+  answerType: 0,
+  choices: [
+    { order: 1, value: 'true', text: 'Yes' },
+    { order: 2, value: 'false', text: 'No' },
+  ],
+  answers: null,
+  subQuestions: {},
+  parentQuestionId: 'Q1',
+  nextQuestionId: 'Q2',
+  previousQuestionId: 'Q1',
+};
+
+const firstQuestion: SurveyQuestion = {
+  id: 'Q1',
+  order: 1,
+  state: 1,
+  type: 0,
+  text: 'Is your home a terraced house?',
+  singleChoice: true,
+  multipleChoice: false,
+  answerType: 0,
+  choices: [
+    { order: 1, value: 'true', text: 'Yes' },
+    { order: 2, value: 'false', text: 'No' },
+  ],
+  answers: ['true'],
+  subQuestions: { true: followUpQuestion },
+  parentQuestionId: null,
+  nextQuestionId: 'Q2',
+  previousQuestionId: null,
+};
+
+const heatingQuestion: SurveyQuestion = {
+  id: 'Q2',
+  order: 2,
+  state: 0,
+  type: 1,
+  text: 'How do you heat water?',
+  singleChoice: false,
+  multipleChoice: true,
+  answerType: 1,
+  choices: [
+    { order: 1, value: 'electric', text: 'Electric shower' },
+    { order: 2, value: 'gas', text: 'Gas boiler' },
+  ],
+  answers: null,
+  subQuestions: {},
+  parentQuestionId: null,
+  nextQuestionId: null,
+  previousQuestionId: 'Q1',
+};
+
+export const homeSurveySample: HomeSurveyData = {
+  id: 'survey-0001',
+  questions: [firstQuestion, heatingQuestion],
+  totalQuestions: 3,
+  unstructuredQuestions: { Q1: firstQuestion, Q1a: followUpQuestion, Q2: heatingQuestion },
+};
+
+export const insightsDataSample: InsightsData = {
+  bidgelyWebSdkPayload: 'b3BhcXVlLXBheWxvYWQ=',
+  runMode: 'PROD',
+};
+
+export const outageStatusSample: OutageStatus = {
+  currentOutage: false,
+  scheduledOutage: true,
+  startDateTime: '2024-04-04T22:00:00.000Z',
+  endDateTime: null,
+};
+
+export const authTokenResponseSample: AuthTokenResponse = {
+  access_token: 'access.token.value',
+  refresh_token: 'refresh-token-value',
+  expires_in: 3600,
+  not_before: 1712188800,
+  id_token: 'id.token.value',
+  token_type: 'Bearer',
+};
+
+export const hostedPaymentRequestSample: HostedPaymentRequest = {
+  requestUrl: 'https://pay.gateway.test/pay',
+  values: {
+    MERCHANT_ID: 'testmerchant',
+    ORDER_ID: 'order 42/a',
+    AMOUNT: '1000',
+    CURRENCY: 'EUR',
+    TIMESTAMP: '20240404120000',
+    HPP_BILLING_CITY: 'Ballymore',
+    HPP_BILLING_STREET2: null,
+    HPP_CUSTOMER_EMAIL: '',
+  },
+};
+
+export const meterReadingResultsSample: MeterReadingResult[] = [
+  { meterNumber: '****5002', success: true },
+  { meterNumber: '****7001', success: false, error: { errorCode: 2101, errorMessage: 'Too low' } },
+];
+
+export const versionCheckResponseSample: VersionCheckResponse = {
+  message: 'hello',
+  latestVersion: '5.4.0',
+  minimumVersion: '5.0.0',
+  updateRequired: false,
+  updateAvailable: true,
+};
+
+export const apiErrorBodySample: ApiErrorBody = {
+  error: true,
+  message: 'The password is not valid',
+  errorCode: 2035,
+  errors: { newPassword: ['Too short', 'Needs a digit'], currentPassword: ['Required'] },
+};
+
+export const billingPeriodsSample: MeterInsightResponse<InsightsBillingPeriod[]> = {
+  data: [
+    { startDate: '2024-01-01T00:00:00Z', endDate: '2024-02-29T23:59:59Z', current: false },
+    { startDate: '2024-03-01T00:00:00Z', endDate: '2024-04-30T23:59:59Z', current: true },
+  ],
+  error: null,
+  message: 'Success',
+  SubStatusCode: '0',
+};
+
+export const dailyUsageSample: MeterInsightResponse<InsightsUsageItem[]> = {
+  data: [
+    {
+      startDate: '2024-03-01T00:00:00Z',
+      endDate: '2024-03-02T00:00:00Z',
+      onPeak: { cost: 1.2, consumption: 4.1 },
+      offPeak: { cost: 0.4, consumption: 2.5 },
+      category: [
+        { name: 'cooking', cost: 0.3, consumption: 1.1 },
+        { name: 'waterHeating', cost: 0.5, consumption: 2 },
+      ],
+    },
+  ],
+  error: null,
+  message: 'Success',
+  SubStatusCode: '0',
+};
+
+export const hourlyUsageReplySample: MeterInsightResponse<HourlyUsageItemReply[]> = {
+  data: [
+    {
+      startDateTime: '2024-03-01T10:00:00Z',
+      endDateTime: '2024-03-01T11:00:00Z',
+      flatRate: { cost: 0.05, consumption: 0.2 },
+      category: [],
+    },
+  ],
+  error: null,
+  message: 'Success',
+  SubStatusCode: '0',
+};
+
+export const billProjectionSample: MeterInsightResponse<BillProjection> = {
+  data: {
+    startDate: '2024-03-01',
+    endDate: '2024-04-30',
+    daysLeft: '27',
+    projectionSpending: { cost: 180.5, consumption: 650 },
+    currentSpending: { cost: 90.25, consumption: 320 },
+  },
+  error: null,
+  message: 'Success',
+  SubStatusCode: 'MI-4',
+};
