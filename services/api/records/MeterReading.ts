@@ -9,7 +9,8 @@ export type MeterReading = {
   fromDate?: CalendarDate | null;
   toDate: CalendarDate;
   reading: number;
-  meterReadingType: `${MeterReadingType}`;
+  /** One of the `MeterReadingType` texts; any other text is shown as the meter type. */
+  meterReadingType: `${MeterReadingType}` | (string & {});
   /** Display text with its unit, for example "1000 kWh". */
   consumption: string;
 };
