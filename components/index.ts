@@ -5,3 +5,5 @@ export { Text } from './primitives/Text';
 export { Pressable } from './primitives/Pressable';
 export { ScrollView } from './primitives/ScrollView';
 export { ConditionalPressable } from './primitives/ConditionalPressable';
+export { KelvaraProvider } from './providers/KelvaraProvider';
+export { FontProvider } from './providers/FontProvider';
