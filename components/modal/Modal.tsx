@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Modal as RNModal, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import type { BackdropInsets } from './backdropInsets';
+import { ModalBackdrop } from './ModalBackdrop';
+import { ModalContentContainer } from './ModalContentContainer';
+import { BottomSpacer, TopSpacer } from './ModalSpacers';
+import { useOpenAmount } from './useOpenAmount';
+
+export interface ModalProps {
+  open?: boolean;
+  children?: ReactNode;
+  /** Taps above and below the content and the system back request close the modal. */
+  allowDismiss?: boolean;
+  /** Margins kept free of the dimming; `bottom` is also the height of the area below the content. */
+  backdropInsets?: BackdropInsets;
+  /** Called each time a closing fade has run to its end; the caller then sets `open` false. */
+  onDismiss?: () => void;
+}
+
+export function Modal({
+  open = false,
+  children,
+  allowDismiss = false,
+  backdropInsets,
+  onDismiss,
+}: ModalProps) {
+  const { openAmount, shown, close } = useOpenAmount(open, () => onDismiss?.());
+
+  const requestClose = () => {
+    if (allowDismiss) close();
+  };
+
+  return (
+    <RNModal
+      transparent
+      animationType="none"
+      // A closing modal stays up until its fade has finished.
+      visible={open || shown}
+      supportedOrientations={['portrait', 'landscape']}
+      statusBarTranslucent
+      onRequestClose={requestClose}
+    >
+      <GestureHandlerRootView style={styles.window}>
+        <ModalBackdrop openAmount={openAmount} insets={backdropInsets} />
+        <TopSpacer allowDismiss={allowDismiss} onCloseRequest={requestClose} />
+        <ModalContentContainer openAmount={openAmount}>{children}</ModalContentContainer>
+        <BottomSpacer
+          allowDismiss={allowDismiss}
+          onCloseRequest={requestClose}
+          height={backdropInsets?.bottom ?? 0}
+        />
+      </GestureHandlerRootView>
+    </RNModal>
+  );
+}
+
+const styles = StyleSheet.create({ window: { flex: 1 } });

@@ -1,0 +1,5 @@
+import { ModalBackdropShared, type ModalBackdropProps } from './ModalBackdropShared';
+
+export function ModalBackdrop(props: ModalBackdropProps) {
+  return <ModalBackdropShared {...props} />;
+}
