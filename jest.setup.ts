@@ -20,6 +20,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('expo-crypto', () => require('./jest/mocks/expoCrypto'));
 jest.mock('expo-network', () => ({
   isAirplaneModeEnabledAsync: jest.fn(async () => false),
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
