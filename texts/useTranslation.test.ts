@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { resources } from '@/texts/i18n';
 import { useTranslation } from '@/texts/useTranslation';
 
 describe('useTranslation', () => {
@@ -29,5 +30,10 @@ describe('useTranslation', () => {
   it('takes a namespace for one call', () => {
     const { result } = renderHook(() => useTranslation('helpContent'));
     expect(result.current.t('common.cancel', { ns: 'translation' })).toBe('Cancel');
+  });
+
+  it('binds to another namespace with a prefix', () => {
+    const { result } = renderHook(() => useTranslation('netZeroHub', { keyPrefix: 'cta' }));
+    expect(result.current.t('headingText')).toBe(resources.en.netZeroHub.cta.headingText);
   });
 });
