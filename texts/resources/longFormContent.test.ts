@@ -1,0 +1,45 @@
+import { i18n } from '@/texts/i18n';
+import helpContent from '@/texts/resources/helpContent';
+import insights from '@/texts/resources/insights';
+import netZeroHub from '@/texts/resources/netZeroHub';
+import privacyTerms from '@/texts/resources/privacyTerms';
+
+const texts = (node: unknown): string[] =>
+  typeof node === 'string'
+    ? [node]
+    : node !== null && typeof node === 'object'
+      ? Object.values(node).flatMap(texts)
+      : [];
+
+describe('long-form content', () => {
+  it.each([
+    ['helpContent', helpContent],
+    ['privacyTerms', privacyTerms],
+    ['netZeroHub', netZeroHub],
+  ])('%s holds no text that the lookup would rewrite', (_ns, resource) => {
+    // The lookup fills "{{...}}" and expands "$t(...)"; content must carry neither.
+    const faults = texts(resource).filter((text) => /\{\{|\}\}|\$t\(/.test(text));
+    expect(faults).toEqual([]);
+  });
+
+  it('uses only real placeholders in the insight texts', () => {
+    const names = texts(insights).flatMap((text) => [...text.matchAll(/\{\{(.*?)\}\}/g)].map((m) => m[1]));
+    expect(new Set(names)).toEqual(
+      new Set([' value ', ' period ', ' category ', ' year ', ' endDate ', ' date ', ' time ']),
+    );
+  });
+
+  it.each([
+    ['helpContent', 'categories', helpContent.categories],
+    ['privacyTerms', 'privacyTerms', privacyTerms.privacyTerms],
+    ['netZeroHub', 'articles', netZeroHub.articles],
+  ])('reads %s "%s" whole, unchanged', (ns, key, stored) => {
+    expect(i18n.t(key, { ns, returnObjects: true })).toEqual(stored);
+  });
+
+  it('leaves no template text unfilled', () => {
+    expect(texts([helpContent, privacyTerms, netZeroHub]).filter((text) => text.includes('${'))).toEqual(
+      [],
+    );
+  });
+});
