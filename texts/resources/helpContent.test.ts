@@ -204,8 +204,8 @@ describe('contact us page', () => {
       'Customer Service',
       'Freephone',
       'Email Address',
-      'Emergencies &amp; Outages',
-      'Electricity Outages &amp; Emergencies',
+      'Emergencies & Outages',
+      'Electricity Outages & Emergencies',
     ]);
     expect(html).toMatch(/<h1 [^>]*style="margin-bottom: 12px;"[^>]*>Emergencies/);
   });

@@ -4,6 +4,11 @@ import insights from '@/texts/resources/insights';
 import netZeroHub from '@/texts/resources/netZeroHub';
 import privacyTerms from '@/texts/resources/privacyTerms';
 
+const leaves = (node: unknown, path: string[] = []): [string, unknown][] =>
+  node !== null && typeof node === 'object'
+    ? Object.entries(node).flatMap(([name, child]) => leaves(child, [...path, name]))
+    : [[path.join('.'), node]];
+
 const texts = (node: unknown): string[] =>
   typeof node === 'string'
     ? [node]
@@ -12,6 +17,20 @@ const texts = (node: unknown): string[] =>
       : [];
 
 describe('long-form content', () => {
+  it.each([
+    ['helpContent', helpContent],
+    ['privacyTerms', privacyTerms],
+    ['netZeroHub', netZeroHub],
+    ['insights', insights],
+  ])('%s resolves every text key to its own non-empty text', (ns, resource) => {
+    const strings = leaves(resource).filter(([, value]) => typeof value === 'string');
+    expect(strings.length).toBeGreaterThan(0);
+    const faults = strings.filter(
+      ([key, value]) => (value as string).trim() === '' || i18n.t(key, { ns }) !== value,
+    );
+    expect(faults.map(([key]) => key)).toEqual([]);
+  });
+
   it.each([
     ['helpContent', helpContent],
     ['privacyTerms', privacyTerms],

@@ -18,7 +18,7 @@ export const contactUsContent = `<style>
 <p>${mailLink(CUSTOMER_SERVICE_EMAIL)}</p>
 </div>
 <div class="card">
-<h1 class="headline-3 secondary-kelvMidBlue" style="margin-bottom: 12px;">Emergencies &amp; Outages</h1>
-<h2 class="headline-4 secondary-kelvMidBlue">Electricity Outages &amp; Emergencies</h2>
+<h1 class="headline-3 secondary-kelvMidBlue" style="margin-bottom: 12px;">Emergencies & Outages</h1>
+<h2 class="headline-4 secondary-kelvMidBlue">Electricity Outages & Emergencies</h2>
 <p>Check the status of faults and power cuts in your area on the <a class="link" href="https://www.norgrid.example/powercheck/" target="_blank" aria-label="Norgrid Networks power check, Opens Norgrid Networks website">Norgrid Networks power check</a>. To report an emergency, call Norgrid Networks 24 hours a day on ${telLink(NETWORK_EMERGENCY_PHONE)}.</p>
 </div>`;
