@@ -108,6 +108,11 @@ it('recovers when a later try succeeds', async () => {
   expect(waits()).toEqual([1000, 2000]);
 });
 
+it('turns a missing lifetime into 0, so the token is already expired when stored', async () => {
+  replies = [{ status: 200, body: { ...granted.body, expires_in: undefined } }];
+  await expect(refresh()).resolves.toMatchObject({ expires_in: 0 });
+});
+
 it('gives null for an answer without a refresh token', async () => {
   replies = [{ status: 200, body: { ...granted.body, refresh_token: undefined } }];
   await expect(refresh()).resolves.toBeNull();
