@@ -1,5 +1,6 @@
-// Paints the three net-zero article photographs (original artwork, drawn pixel by pixel)
-// and writes their Base64 modules under texts/resources/netZeroHub/.
+// Paints the three net-zero article photographs (original artwork, drawn pixel by pixel),
+// writes their Base64 modules under texts/resources/netZeroHub/, and crops a square card
+// picture of each scene into assets/nzhArticles/.
 // Run from the repository root: node assets/nzhPhotos/generate.js
 /* global __dirname */
 const fs = require('fs');
@@ -105,15 +106,15 @@ const scenes = {
   },
 };
 
-async function paint(name, { sky, layers }, seed) {
-  const image = new Jimp(WIDTH, HEIGHT);
+async function paint({ sky, layers }, seed, { width = WIDTH, left = 0 } = {}) {
+  const image = new Jimp(width, HEIGHT);
   const noise = grain(seed);
   const top = hex(sky[0]);
   const bottom = hex(sky[1]);
   const fills = layers.map(([shape, colour]) => [shape, hex(colour)]);
-  image.scan(0, 0, WIDTH, HEIGHT, function (x, y, idx) {
+  image.scan(0, 0, width, HEIGHT, function (x, y, idx) {
     let colour = mix(top, bottom, y / HEIGHT);
-    for (const [shape, fill] of fills) if (shape(x, y)) colour = fill;
+    for (const [shape, fill] of fills) if (shape(x + left, y)) colour = fill;
     const shade = 1 + noise() * 0.08;
     const [r, g, b] = colour.map((v) => Math.max(0, Math.min(255, Math.round(v * shade))));
     this.bitmap.data[idx] = r;
@@ -128,9 +129,18 @@ async function paint(name, { sky, layers }, seed) {
 async function main() {
   const root = path.resolve(__dirname, '../..');
   const names = { journey: 'journeyImage', grants: 'grantsImage', maintenance: 'maintenanceImage' };
+  const cards = {
+    journey: ['brighter.jpg', 200],
+    grants: ['energy-grants.jpg', 140],
+    maintenance: ['maintaining.jpg', 140],
+  };
+  fs.mkdirSync(path.join(root, 'assets/nzhArticles'), { recursive: true });
   let seed = 7;
   for (const [file, exportName] of Object.entries(names)) {
-    const jpeg = await paint(file, scenes[file], (seed += 1000));
+    const jpeg = await paint(scenes[file], (seed += 1000));
+    const [cardFile, left] = cards[file];
+    const card = await paint(scenes[file], seed, { width: HEIGHT, left });
+    fs.writeFileSync(path.join(root, 'assets/nzhArticles', cardFile), card);
     fs.writeFileSync(path.join(__dirname, `${file}.jpg`), jpeg);
     const source =
       `// Generated from assets/nzhPhotos/${file}.jpg by assets/nzhPhotos/generate.js; do not edit.\n` +
