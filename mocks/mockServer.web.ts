@@ -1,0 +1,14 @@
+import { setupWorker } from 'msw/browser';
+
+import { mockServerHandlers } from '@/mocks/mockServerHandlers';
+
+/** The web build's interception runs in a service worker, served from public/. */
+export const mockServer = setupWorker(...mockServerHandlers);
+
+/** Resolves once the worker controls the page; unmatched requests go to the network unchanged. */
+export async function startMockServer(): Promise<void> {
+  await mockServer.start({
+    onUnhandledRequest: 'bypass',
+    serviceWorker: { url: '/mockServiceWorker.js' },
+  });
+}
