@@ -1,0 +1,35 @@
+import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
+import type { AccountDetails } from '@/services/api/records/AccountDetails';
+import type { AccountOverview } from '@/services/api/records/AccountOverview';
+import type { BillInfo } from '@/services/api/records/BillInfo';
+import type { InsightsData } from '@/services/api/records/InsightsData';
+import type { PlanInfo } from '@/services/api/records/PlanInfo';
+import type { UsageData } from '@/services/api/records/UsageData';
+
+import { encodeParam } from './encodeParam';
+import type { Endpoint } from './endpointTypes';
+
+export const accounts: Endpoint<AccountOverview[]> = (client) =>
+  client.fetchFunction('Accounts', 20);
+
+export const accountBillingDetails: Endpoint<AccountBillingDetails> = (client, { accountNumber }) =>
+  client.fetchFunction(`Accounts/${encodeParam(accountNumber)}`);
+
+export const accountBills: Endpoint<BillInfo> = (client, { accountNumber, page = 1 }) =>
+  client.fetchFunction(
+    `AccountBillings/${encodeParam(accountNumber)}?pageNumber=${encodeParam(page)}&pageSize=9999`,
+  );
+
+export const accountDetails: Endpoint<AccountDetails> = (client, { accountNumber }) =>
+  client.fetchFunction(`AccountDetails/${encodeParam(accountNumber)}`);
+
+export const planInfo: Endpoint<PlanInfo> = (client, { accountNumber }) =>
+  client.fetchFunction(`PlanInfo?accountNumber=${encodeParam(accountNumber)}`);
+
+export const insights: Endpoint<InsightsData> = (client, { accountNumber }) =>
+  client.fetchFunction(`Accounts/${encodeParam(accountNumber)}/insights`);
+
+export const usageData: Endpoint<UsageData> = (client, { accountNumber, year }) =>
+  client.fetchFunction(
+    `Accounts/${encodeParam(accountNumber)}/usage?date=${encodeParam(year)}-01-01`,
+  );

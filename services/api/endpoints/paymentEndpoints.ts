@@ -1,0 +1,25 @@
+import { errorTypes } from '@/services/api/errorTypes';
+import {
+  hostedPaymentSetupFailed,
+  type HostedPaymentRequest,
+  withoutNullValues,
+} from '@/services/api/records/HostedPaymentRequest';
+
+import type { Endpoint } from './endpointTypes';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The hosted payment page's form, without its null fields; a refused set-up fails. */
+export const setupCardPayment: Endpoint<HostedPaymentRequest> = async (client, params) => {
+  const reply = await client.postFunction<HostedPaymentRequest>('Payments', 'POST', params);
+  if (!isRecord(reply) || !isRecord(reply.values)) throw new Error(errorTypes.ServerError);
+  const request = reply as HostedPaymentRequest;
+  if (hostedPaymentSetupFailed(request)) throw new Error(errorTypes.ServerError);
+  return withoutNullValues(request);
+};
+
+export const setupDirectDebit: Endpoint<true> = async (client, params) => {
+  await client.postFunction('Payments/DirectDebitSetup', 'POST', params);
+  return true;
+};

@@ -1,0 +1,79 @@
+import { http, HttpResponse } from 'msw';
+
+import { API_AUTH_URL, API_URL, SUBSCRIPTION_KEY } from '@/services/config/apiBases';
+import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { startPortalServer } from '@/jest/portalTestServer';
+
+import { fetchApiData } from './fetchApiData';
+import { getApiHeaders } from './getApiHeaders';
+import { postApiData } from './postApiData';
+
+const { server, sent } = startPortalServer();
+
+const signedIn = {
+  ...defaultState,
+  isLoggedIn: true,
+  authMethod: 'azure' as const,
+  sessionToken: 'access-token',
+  sessionTokenExpiryTime: Date.now() + 3600000,
+};
+
+beforeEach(() => {
+  useUserStore.setState(signedIn);
+  server.use(http.all('*', () => HttpResponse.json({})));
+});
+
+const headersOf = (index: number) => Object.fromEntries(sent[index].headers.entries());
+
+describe('request headers', () => {
+  it('give the authenticated base the bearer token first, then the subscription key', async () => {
+    expect(Object.entries(await getApiHeaders(API_URL))).toEqual([
+      ['Authorization', 'Bearer access-token'],
+      ['API-Subscription-Key', SUBSCRIPTION_KEY],
+    ]);
+    expect(await getApiHeaders()).toEqual(await getApiHeaders(API_URL));
+  });
+
+  it('give the auth base the subscription key alone, without asking for a token', async () => {
+    const token = jest.spyOn(useUserStore.getState(), 'getSessionToken');
+    expect(await getApiHeaders(API_AUTH_URL)).toEqual({ 'API-Subscription-Key': 'abcdefghij' });
+    expect(token).not.toHaveBeenCalled();
+    token.mockRestore();
+  });
+
+  it.each([
+    [
+      'a signed-in read',
+      () => fetchApiData('Accounts'),
+      { authorization: 'Bearer access-token', 'api-subscription-key': 'abcdefghij' },
+    ],
+    [
+      'a signed-in change',
+      () => postApiData('UserDetails', 'PUT', { partnerId: 'BP1' }),
+      {
+        authorization: 'Bearer access-token',
+        'api-subscription-key': 'abcdefghij',
+        'content-type': 'application/json',
+      },
+    ],
+    [
+      'a read on the auth base',
+      () => fetchApiData('Outages', API_AUTH_URL),
+      { 'api-subscription-key': 'abcdefghij' },
+    ],
+    [
+      'a change on the auth base',
+      () => postApiData('ForgotPassword', 'POST', { email: 'a@b.ie' }, API_AUTH_URL),
+      { 'api-subscription-key': 'abcdefghij', 'content-type': 'application/json' },
+    ],
+  ])('reach the portal as sent for %s', async (_name, call, headers) => {
+    await call();
+    expect(headersOf(0)).toEqual(headers);
+  });
+
+  it('still send the bearer header when signed out', async () => {
+    useUserStore.setState(defaultState);
+    await fetchApiData('Accounts');
+    expect(headersOf(0).authorization).toBe('Bearer null');
+  });
+});
