@@ -26,6 +26,7 @@ const esmPackages = [
   'type-fest',
   '@inquirer/.*',
   '@azure/.*',
+  '@azure-rest/.*',
   '@typespec/.*',
   'd3-.*',
   'internmap',

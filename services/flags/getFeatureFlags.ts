@@ -1,0 +1,31 @@
+import { analyticsLogError } from '@/services/analytics/analytics';
+import { toJson } from '@/services/analytics/toJson';
+import { appConfig } from '@/services/config/appConfig';
+
+import { featureFlagClient } from './featureFlagClient';
+import { type FeatureFlagEntry, mockFeatureFlags } from './featureFlagEntries';
+
+// The connection string carries the store's access secret: keep it out of recorded errors.
+function withoutCredential(text: string): string {
+  const connection = appConfig.FEATURE_FLAGS_ENDPOINT;
+  const secret = /Secret=([^;]+)/.exec(connection)?.[1];
+  return [connection, secret]
+    .filter((part): part is string => !!part)
+    .reduce((out, part) => out.split(part).join('[credential]'), text);
+}
+
+/**
+ * The flag records of the store's first page, in page order; nothing when the read failed (one
+ * value that is not JSON fails it). Mock builds get their fixed flags without a request.
+ */
+export async function getFeatureFlags(): Promise<FeatureFlagEntry[] | undefined> {
+  if (appConfig.API_USE_MOCK) return mockFeatureFlags.map((entry) => ({ ...entry }));
+  try {
+    const firstPage = await featureFlagClient().listConfigurationSettings().byPage().next();
+    const settings = firstPage.done ? [] : firstPage.value.items;
+    return settings.map((setting) => JSON.parse(setting.value ?? '') as FeatureFlagEntry);
+  } catch (error) {
+    analyticsLogError(`Error fetching feature flags: ${withoutCredential(toJson(error))}`);
+    return undefined;
+  }
+}
