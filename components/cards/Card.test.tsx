@@ -1,5 +1,5 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { Card } from './Card';
 import { LinkCard } from './LinkCard';
@@ -64,10 +64,8 @@ describe('Card', () => {
         <Card.Divider color="hues.kelvGrey" />
       </>,
     );
-    const { toJSON } = screen;
-    const fills = (toJSON() as { props: { style: unknown } }[]).map(
-      (node) => StyleSheet.flatten(node.props.style as never).backgroundColor,
-    );
+    const nodes = screen.toJSON() as unknown as { props: { style: ViewStyle } }[];
+    const fills = nodes.map((node) => StyleSheet.flatten(node.props.style).backgroundColor);
     expect(fills).toEqual(['#2BEBB5', '#F2F5F5']);
   });
 });
