@@ -50,7 +50,7 @@ describe('fetchApiData', () => {
   it('times out a slow reply with a plain failure', async () => {
     server.use(
       http.get(`${API_URL}/Accounts`, async () => {
-        await delay(1000);
+        await delay(200);
         return HttpResponse.json([]);
       }),
     );
