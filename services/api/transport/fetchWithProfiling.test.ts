@@ -64,6 +64,21 @@ describe('fetchWithProfiling outside mock builds', () => {
     expect(metricOf(httpMetric).stop).not.toHaveBeenCalled();
   });
 
+  it('keeps a reply that arrived when its metric fails to stop', async () => {
+    const { fetchWithProfiling, httpMetric, base } = loadReleaseBuild();
+    httpMetric.mockReturnValueOnce({
+      start: jest.fn(async () => undefined),
+      setHttpResponseCode: jest.fn(),
+      stop: jest.fn().mockRejectedValue(new Error('reporting down')),
+    });
+    server.use(http.post(`${base}/Payments`, () => HttpResponse.json({ ok: true })));
+
+    const reply = await fetchWithProfiling(`${base}/Payments`, { method: 'POST', headers: {} });
+
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(await reply.text())).toEqual({ ok: true });
+  });
+
   it.each([['Request timeout'], ['The device is offline']])(
     'turns the failure text %p into a time-out',
     async (text) => {

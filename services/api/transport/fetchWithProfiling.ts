@@ -2,7 +2,7 @@ import {
   analyticsStartNetworkTrace,
   analyticsStopNetworkTrace,
 } from '@/services/analytics/analytics';
-import type { HttpMethod } from '@/services/analytics/analyticsTypes';
+import type { HttpMethod, NetworkTrace } from '@/services/analytics/analyticsTypes';
 import { errorTypes } from '@/services/api/errorTypes';
 import { appConfig } from '@/services/config/appConfig';
 
@@ -25,10 +25,20 @@ export async function fetchWithProfiling(
   try {
     const trace = await analyticsStartNetworkTrace(url, request.method ?? 'GET');
     const reply = await fetch(url, request);
-    await analyticsStopNetworkTrace(trace, reply.status);
+    await stopTrace(trace, reply.status);
     return reply;
   } catch (error) {
     return handleError(error);
+  }
+}
+
+// The reply has arrived: a payment or reading the portal accepted must not be reported as failed
+// (and so sent again) because the metric could not be reported.
+async function stopTrace(trace: NetworkTrace, status: number): Promise<void> {
+  try {
+    await analyticsStopNetworkTrace(trace, status);
+  } catch {
+    // The metric is lost; the exchange stands.
   }
 }
 
