@@ -1,0 +1,28 @@
+import { errorTypes } from '@/services/api/errorTypes';
+import { i18n } from '@/texts/i18n';
+
+type Failure = { message?: unknown; domainErrorCode?: unknown; domainErrorMessage?: unknown };
+type Translate = (key: string) => string;
+
+const connectivityKeys: Record<string, string> = {
+  [errorTypes.AirplaneMode]: 'globalErrors.airplaneMode',
+  [errorTypes.NotConnected]: 'globalErrors.noConnection',
+  [errorTypes.Timeout]: 'globalErrors.timeoutError',
+};
+
+/** The text of a connection failure (airplane mode, no connection, time-out), if it is one. */
+export function connectivityText(error: unknown, t: Translate): string | undefined {
+  const key = connectivityKeys[String((error as Failure | null)?.message)];
+  return key ? t(key) : undefined;
+}
+
+/**
+ * The message of a server-side rule the request broke: the app's text for its code, else the
+ * server's own message. A code the app has no text for falls back to the server's message.
+ */
+export function domainErrorText(error: unknown): string | undefined {
+  const { domainErrorCode: code, domainErrorMessage: message } = (error ?? {}) as Failure;
+  const key = `domainErrors.${String(code)}`;
+  if (code && Number(code) !== 0 && i18n.exists(key)) return i18n.t(key);
+  return typeof message === 'string' && message ? message : undefined;
+}

@@ -1,0 +1,69 @@
+import {
+  useMutation,
+  type UseMutationOptions,
+  type UseMutationResult,
+} from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { alert } from '@/services/alerts/alert';
+import type { QueryName } from '@/services/api/queryKeys';
+import { useTranslation } from '@/texts/useTranslation';
+
+import { connectivityText, domainErrorText } from './requestErrorText';
+
+export type MutationWithErrorsOptions<TData, TVariables> = Omit<
+  UseMutationOptions<TData, Error, TVariables>,
+  'mutationKey' | 'mutationFn'
+>;
+
+// 404 has no alert; 401 and 403 have already ended the session with the time-out alert.
+const silentStatuses = [404, 401, 403];
+
+/**
+ * A change sent to the portal whose failures alert with "Cancel" and "Try again" (which sends the
+ * same variables again). `silenceDomainErrors` leaves failures with a domain code or message to
+ * the screen, which shows them at its fields.
+ */
+export function useMutationWithErrors<TData, TVariables = void>(
+  key: QueryName | readonly unknown[],
+  send: (variables: TVariables) => Promise<TData>,
+  options: MutationWithErrorsOptions<TData, TVariables> = {},
+  silenceDomainErrors = false,
+): UseMutationResult<TData, Error, TVariables> {
+  const { t } = useTranslation();
+  const latest = useRef<UseMutationResult<TData, Error, TVariables> | null>(null);
+
+  const onError = (error: Error, variables: TVariables) => {
+    if (silentStatuses.includes(Number((error as { status?: unknown }).status))) return;
+    let message = connectivityText(error, t);
+    if (!message) {
+      message = domainErrorText(error);
+      if (message && silenceDomainErrors) return;
+    }
+    alert({
+      title: t('globalErrors.alertTitle'),
+      message: message ?? t('globalErrors.networkError'),
+      buttons: [
+        { text: t('common.cancel'), style: 'cancel' },
+        {
+          text: t('common.tryAgain'),
+          onPress: () => {
+            latest.current?.reset();
+            latest.current?.mutate(variables);
+          },
+        },
+      ],
+    });
+  };
+
+  const mutation = useMutation<TData, Error, TVariables>({
+    mutationKey: Array.isArray(key) ? key : [key],
+    mutationFn: send,
+    onError,
+    ...options,
+  });
+  useEffect(() => {
+    latest.current = mutation;
+  });
+  return mutation;
+}
