@@ -1,0 +1,149 @@
+import LottieView from 'lottie-react-native';
+import { useEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import loadingAnimation from '../assets/animations/loading.json';
+import loadingWhiteAnimation from '../assets/animations/loadingWhite.json';
+import successAnimation from '../assets/animations/success.json';
+import { announceForAccessibility } from '../accessibility/announceForAccessibility';
+import { Text } from '../primitives/Text';
+import { View } from '../primitives/View';
+import type { ColourToken } from '../theme/brandColours';
+import { resolveColour } from '../theme/resolveColour';
+import { useTheme } from '../theme/useTheme';
+import { ErrorCard } from './ErrorCard';
+import { loadingMessageSlots, type LoadingMessages } from './loadingMessageSlots';
+import { useCompletion } from './useCompletion';
+import { useMessageRotation } from './useMessageRotation';
+
+export interface FullScreenLoaderProps {
+  show?: boolean;
+  /** Fades in and out over 300 ms instead of switching at once. */
+  fade?: boolean;
+  backgroundColor?: ColourToken;
+  /** The white loading animation, for dark backgrounds. */
+  white?: boolean;
+  /** The platform's spinner in place of the loading animation. */
+  useNativeLoader?: boolean;
+  loadingMessages?: LoadingMessages;
+  complete?: boolean;
+  onAnimationComplete?: () => void;
+  isError?: boolean;
+  errorMessage?: string;
+  retryLabel?: string;
+  onRetry?: () => void;
+}
+
+export const OVERLAY_FADE_MS = 300;
+const ANIMATION_SIZE = 128;
+
+export function FullScreenLoader({
+  show = false,
+  fade = false,
+  backgroundColor,
+  white = false,
+  useNativeLoader = false,
+  loadingMessages,
+  complete = false,
+  onAnimationComplete,
+  isError = false,
+  errorMessage,
+  retryLabel,
+  onRetry,
+}: FullScreenLoaderProps) {
+  const theme = useTheme();
+  const opacity = useSharedValue(show ? 1 : 0);
+  const slots = useMemo(
+    () => (loadingMessages ? loadingMessageSlots(loadingMessages) : undefined),
+    [loadingMessages],
+  );
+  const messages = useMessageRotation(show && !isError && loadingMessages !== undefined);
+  const completion = useCompletion(complete, onAnimationComplete);
+  const loadingRef = useRef<LottieView>(null);
+  const successRef = useRef<LottieView>(null);
+
+  useEffect(() => {
+    if (show) announceForAccessibility('Page loading');
+    const target = show ? 1 : 0;
+    opacity.set(fade ? withTiming(target, { duration: OVERLAY_FADE_MS }) : target);
+    // Only a change of `show` fades; `fade` is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show, opacity]);
+
+  useEffect(() => {
+    loadingRef.current?.play();
+    if (complete) successRef.current?.play();
+  }, [show, complete, isError]);
+
+  const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  const loadingLayerStyle = useAnimatedStyle(() => ({ opacity: 1 - completion.amount.get() }));
+  const successLayerStyle = useAnimatedStyle(() => ({ opacity: completion.amount.get() }));
+
+  const retry = () => {
+    messages.reset();
+    onRetry?.();
+  };
+
+  return (
+    <Animated.View
+      testID="full-screen-loader"
+      style={[styles.overlay, { pointerEvents: show ? 'auto' : 'none' }, overlayStyle]}
+      // An unseen overlay must not be read out either.
+      accessibilityElementsHidden={!show}
+      importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
+    >
+      {isError ? (
+        <View flex backgroundColor="hues.white" justifyContent="center">
+          <ErrorCard icon="RotateCw" title={errorMessage} retryLabel={retryLabel} onRetry={retry} />
+        </View>
+      ) : (
+        <View flex backgroundColor={backgroundColor}>
+          <Animated.View style={[styles.layer, loadingLayerStyle]}>
+            {useNativeLoader ? (
+              <ActivityIndicator
+                size="large"
+                color={resolveColour(theme, 'primary.kelvCoreBlue')}
+              />
+            ) : (
+              <LottieView
+                ref={loadingRef}
+                source={white ? loadingWhiteAnimation : loadingAnimation}
+                colorFilters={
+                  white ? [{ keypath: 'Path', color: theme.brandColours['hues.white'] }] : []
+                }
+                loop
+                autoPlay={false}
+                style={styles.animation}
+              />
+            )}
+            {slots ? (
+              <Text variant="headline-2" color="hues.white" center>
+                {slots[messages.index]}
+              </Text>
+            ) : null}
+          </Animated.View>
+          <Animated.View style={[styles.layer, successLayerStyle]}>
+            <LottieView
+              ref={successRef}
+              source={successAnimation}
+              loop={false}
+              autoPlay={false}
+              onAnimationFinish={completion.onSuccessFinish}
+              style={styles.animation}
+            />
+            <ActivityIndicator size="small" />
+          </Animated.View>
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+const styles = StyleSheet.create({
+  overlay: fill,
+  layer: { ...fill, alignItems: 'center', justifyContent: 'center', flexDirection: 'column' },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
+});
