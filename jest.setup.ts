@@ -21,6 +21,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-crypto', () => require('./jest/mocks/expoCrypto'));
+jest.mock('expo-torch', () => require('./jest/mocks/expoTorch'));
 jest.mock('expo-network', () => ({
   isAirplaneModeEnabledAsync: jest.fn(async () => false),
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { ActivityIndicator, View as RNView } from 'react-native';
+
+import { Icon } from '../icons/Icon';
+import { Pressable } from '../primitives/Pressable';
+import { Text } from '../primitives/Text';
+import { View } from '../primitives/View';
+import { resolveColour } from '../theme/resolveColour';
+import { useTheme } from '../theme/useTheme';
+import { buttonColours, defaultButtonIcons, isTertiary, type ButtonVariant } from './buttonColours';
+
+export interface ButtonProps {
+  label: string;
+  variant: ButtonVariant;
+  disabled?: boolean;
+  /** Shows a spinner in place of the icon and ignores presses, without reading as disabled. */
+  loading?: boolean;
+  /** Replaces the variant's own icon. */
+  icon?: string;
+  onPress?: () => void;
+}
+
+const MAX_WIDTH = 310;
+
+export function Button({
+  label,
+  variant,
+  disabled = false,
+  loading = false,
+  icon,
+  onPress,
+}: ButtonProps) {
+  const theme = useTheme();
+  const [hovered, setHovered] = useState(false);
+  const row = buttonColours[disabled ? (`${variant}-disabled` as const) : variant];
+  const showHover = hovered && !disabled;
+  const blocked = disabled || loading;
+  const iconName = icon ?? defaultButtonIcons[variant];
+
+  const trailing = loading ? (
+    <RNView style={{ width: 24, height: 24, justifyContent: 'center' }}>
+      <ActivityIndicator size="small" color={resolveColour(theme, row.label)} />
+    </RNView>
+  ) : iconName ? (
+    <Icon name={iconName} size={24} strokeColor={row.label} />
+  ) : null;
+
+  // A busy button must read as busy, not disabled, so it is not handed the pressable's own
+  // disabled flag: its press is dropped, and the wrapper takes any touch before the pressable
+  // does while it is busy (and never answers for it otherwise).
+  return (
+    <RNView
+      onStartShouldSetResponderCapture={() => loading}
+      onStartShouldSetResponder={() => false}
+    >
+      <Pressable
+        accessibilityLabel={label}
+        accessibilityState={{ disabled, busy: loading }}
+        disabled={disabled || undefined}
+        onPress={blocked ? undefined : onPress}
+        onHoverStateChanged={setHovered}
+        style={{ flexDirection: 'row', justifyContent: 'center' }}
+      >
+        <View
+          flexDirection="row"
+          justifyContent="center"
+          alignItems="center"
+          gap="2xs"
+          paddingVertical="sm"
+          paddingHorizontal="lg"
+          backgroundColor={showHover ? row.hoverFill : row.fill}
+          style={{
+            flexGrow: 1,
+            borderRadius: 80,
+            maxWidth: isTertiary(variant) ? undefined : MAX_WIDTH,
+          }}
+        >
+          <Text variant="subtitle-4" color={showHover ? row.hoverLabel : row.label}>
+            {label}
+          </Text>
+          {trailing}
+        </View>
+      </Pressable>
+    </RNView>
+  );
+}

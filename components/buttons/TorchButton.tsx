@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { requestTorchPermission } from '../torch/requestTorchPermission';
+import { setTorchEnabled } from '../torch/setTorchEnabled';
+import { CircleButton } from './CircleButton';
+
+export const TORCH_PERMISSION_TITLE = 'Camera Permission';
+export const TORCH_PERMISSION_MESSAGE =
+  'We require camera permissions to use the torch on the back of your phone.';
+
+export interface TorchButtonProps {
+  size?: number;
+}
+
+/** Switches the phone's torch. A torch left on stays on when the button goes away. */
+export function TorchButton({ size = 40 }: TorchButtonProps) {
+  const [on, setOn] = useState(false);
+  // Nothing is asked or switched until the first press.
+  const pressedOnce = useRef(false);
+
+  useEffect(() => {
+    if (!pressedOnce.current) return;
+    const apply = async () => {
+      if (await requestTorchPermission(TORCH_PERMISSION_TITLE, TORCH_PERMISSION_MESSAGE)) {
+        await setTorchEnabled(on);
+      }
+    };
+    // A refusal or a torch that fails is not reported; the button keeps the state pressed.
+    apply().catch(() => {});
+  }, [on]);
+
+  const onPress = () => {
+    pressedOnce.current = true;
+    setOn((current) => !current);
+  };
+
+  return (
+    <CircleButton
+      size={size}
+      color="hues.darkNavy"
+      icon={on ? 'FlashlightOff' : 'Flashlight'}
+      accessibilityLabel={on ? 'Turn off torch' : 'Turn on torch'}
+      onPress={onPress}
+    />
+  );
+}
