@@ -1,0 +1,220 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { startPortalServer } from '@/jest/portalTestServer';
+import { useAlertStore } from '@/services/alerts/useAlertStore';
+import { appQueryClient } from '@/services/api/appQueryClient';
+import { ClientAccountType, SmartActivationStatusEnum } from '@/services/api/enums';
+import type { AccountOverview } from '@/services/api/records/AccountOverview';
+import { API_URL } from '@/services/config/apiBases';
+import {
+  defaultState as sessionDefaults,
+  useSessionStore,
+} from '@/services/stores/useSessionStore';
+import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
+
+import { prefetchAccounts, useAccounts } from './useAccounts';
+import { useHideMenu } from './useHideMenu';
+import { useIsSmart } from './useIsSmart';
+import { useSelectedAccount } from './useSelectedAccount';
+import { useSetAccountFromRoute } from './useSetAccountFromRoute';
+import { useShouldShowNavigation } from './useShouldShowNavigation';
+
+const { server, sent } = startPortalServer();
+
+const account = (
+  accountNumber: string,
+  partner: string,
+  isPayAsYouGo = false,
+): AccountOverview => ({
+  accountNumber,
+  partner,
+  isPayAsYouGo,
+  contractId: `C${accountNumber}`,
+  premiseId: `P${accountNumber}`,
+  accountAddress: '1 Main Street,Dublin',
+  clientAccountType: ClientAccountType.Electricity,
+  isSmartPrepay: false,
+  preventMeterReading: false,
+  isMicrogen: false,
+});
+
+const everyAccount = [
+  account('100', 'BP1'),
+  account('200', 'BP2'),
+  account('101', 'BP1', true),
+  account('300', 'BP3', true),
+];
+
+let accountList: AccountOverview[];
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
+);
+const render = <T,>(hook: () => T) => renderHook(hook, { wrapper });
+const session = () => useSessionStore.getState();
+
+beforeEach(() => {
+  accountList = everyAccount;
+  server.use(
+    http.get(`${API_URL}/Accounts`, () => HttpResponse.json(accountList)),
+    http.get(`${API_URL}/Accounts/:number`, ({ params }) =>
+      HttpResponse.json({
+        accountNumber: params.number,
+        smartActivationStatus: params.number === '100' ? SmartActivationStatusEnum.SmartActive : 0,
+      }),
+    ),
+  );
+  useUserStore.setState({
+    ...userDefaults,
+    isLoggedIn: true,
+    authMethod: 'azure',
+    sessionToken: 'access-token',
+    sessionTokenExpiryTime: Date.now() + 3_600_000,
+  });
+  useSessionStore.setState({ ...sessionDefaults, selectedBP: 'BP1' });
+  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
+});
+afterEach(() => appQueryClient.clear());
+
+describe('useAccounts', () => {
+  it('gives the selected partner’s accounts, in list order, or every account on request', async () => {
+    const partner = render(() => useAccounts());
+    const whole = render(() => useAccounts(true));
+    await waitFor(() => expect(whole.result.current.data).toEqual(everyAccount));
+    expect(partner.result.current.data?.map((a) => a.accountNumber)).toEqual(['100', '101']);
+
+    act(() => session().setSelectedBP('BP2'));
+    expect(partner.result.current.data?.map((a) => a.accountNumber)).toEqual(['200']);
+    act(() => session().setSelectedBP(null));
+    expect(partner.result.current.data).toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+
+  it('prefetchAccounts skips the read while the cached list is fresh', async () => {
+    await prefetchAccounts();
+    await prefetchAccounts();
+    expect(sent).toHaveLength(1);
+    expect(appQueryClient.getQueryData(['Accounts'])).toEqual(everyAccount);
+  });
+});
+
+describe('useSelectedAccount and useShouldShowNavigation', () => {
+  it.each([
+    {
+      accounts: 'served accounts',
+      partner: 'BP1',
+      supported: ['100'],
+      noAccounts: false,
+      hideMenu: false,
+      navigation: true,
+    },
+    {
+      accounts: 'only pay-as-you-go accounts',
+      partner: 'BP3',
+      supported: [],
+      noAccounts: false,
+      hideMenu: true,
+      navigation: false,
+    },
+    {
+      accounts: 'no accounts',
+      partner: 'BP9',
+      supported: [],
+      noAccounts: true,
+      hideMenu: true,
+      navigation: false,
+    },
+  ])(
+    'with $accounts: noAccounts $noAccounts, hideMenu $hideMenu, navigation $navigation',
+    async ({ partner, supported, noAccounts, hideMenu, navigation }) => {
+      useSessionStore.setState({ selectedBP: partner });
+      const selected = render(useSelectedAccount);
+      const nav = render(useShouldShowNavigation);
+      await waitFor(() => expect(selected.result.current.accountsLoading).toBe(false));
+      await waitFor(() => expect(session().noAccounts).toBe(noAccounts));
+
+      expect(selected.result.current.supportedAccounts.map((a) => a.accountNumber)).toEqual(
+        supported,
+      );
+      expect(session().hideMenu).toBe(hideMenu);
+      expect(selected.result.current.noAccounts).toBe(noAccounts);
+      expect(nav.result.current).toBe(navigation);
+    },
+  );
+
+  it('an empty accounts list sets noAccounts and hideMenu', async () => {
+    accountList = [];
+    render(useSelectedAccount);
+    await waitFor(() => expect(session()).toMatchObject({ noAccounts: true, hideMenu: true }));
+  });
+
+  it('keeps the menu while the list loads', async () => {
+    server.use(
+      http.get(`${API_URL}/Accounts`, async () => {
+        await delay(100);
+        return HttpResponse.json(accountList);
+      }),
+    );
+    const { result } = render(useSelectedAccount);
+    await waitFor(() => expect(result.current.accountsLoading).toBe(true));
+    expect(session()).toMatchObject({ noAccounts: false, hideMenu: false });
+  });
+
+  it('navigation shows when signed out, whatever the accounts query holds', () => {
+    useUserStore.setState({ isLoggedIn: false });
+    accountList = [account('300', 'BP1', true)];
+    expect(render(useShouldShowNavigation).result.current).toBe(true);
+  });
+});
+
+describe('useSetAccountFromRoute', () => {
+  it.each([
+    ['the named account', '101', '101'],
+    ['the first account for a number not in the list', '200', '100'],
+  ])('selects %s', async (_case, routeNumber, selected) => {
+    render(() => useSetAccountFromRoute(routeNumber));
+    await waitFor(() => expect(session().selectedAccount?.accountNumber).toBe(selected));
+  });
+
+  it('selects nothing without an account number', async () => {
+    const { result } = render(() => {
+      useSetAccountFromRoute(undefined);
+      return useAccounts();
+    });
+    await waitFor(() => expect(result.current.data).toHaveLength(2));
+    expect(session().selectedAccount).toBeNull();
+  });
+});
+
+describe('useIsSmart', () => {
+  it('is false and not loading without a selected account, and reads nothing', async () => {
+    const { result } = render(useIsSmart);
+    await act(() => delay(50));
+    expect(result.current).toEqual({ isSmart: false, isLoading: false });
+    expect(sent).toEqual([]);
+  });
+
+  it('reads the billing details of the selected account, even during a biometric check', async () => {
+    useSessionStore.setState({ selectedAccount: everyAccount[0], isAuthenticating: true });
+    const { result } = render(useIsSmart);
+    await waitFor(() => expect(result.current).toEqual({ isSmart: true, isLoading: false }));
+    expect(sent.map(({ url }) => url)).toEqual([`${API_URL}/Accounts/100`]);
+  });
+});
+
+describe('useHideMenu', () => {
+  it.each([
+    { partner: 'BP1', hidden: false },
+    { partner: 'BP3', hidden: true },
+    { partner: null, hidden: true },
+  ])('with partner $partner hides the menu: $hidden', async ({ partner, hidden }) => {
+    useSessionStore.setState({ selectedBP: partner, noAccounts: true });
+    const { result } = render(() => ({ hideMenu: useHideMenu(), query: useAccounts() }));
+    await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
+    await waitFor(() => expect(result.current.hideMenu).toBe(hidden));
+    expect(session().noAccounts).toBe(false);
+  });
+});

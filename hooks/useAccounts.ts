@@ -1,0 +1,41 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { apiClient } from '@/services/api/apiClient';
+import { appQueryClient } from '@/services/api/appQueryClient';
+import { queryKeys } from '@/services/api/queryKeys';
+import type { AccountOverview } from '@/services/api/records/AccountOverview';
+import { useSessionStore } from '@/services/stores/useSessionStore';
+
+import type { IgnoreErrorTypes } from './onRequestError';
+import { toQueryKey, useQueryWithErrors } from './useQueryWithErrors';
+
+export const accountsQueryKey = toQueryKey(queryKeys.accounts);
+
+export const fetchAccounts = (): Promise<AccountOverview[]> => apiClient.callApi('accounts');
+
+/** Loads the accounts list into the cache unless fresh data is there. */
+export const prefetchAccounts = (): Promise<void> =>
+  appQueryClient.prefetchQuery({ queryKey: accountsQueryKey, queryFn: fetchAccounts });
+
+/**
+ * The customer's accounts: those of the selected business partner, or every account with
+ * `wholeList`. A failed read is not retried.
+ */
+export function useAccounts(
+  wholeList = false,
+  ignoreErrorTypes?: IgnoreErrorTypes,
+): UseQueryResult<AccountOverview[]> {
+  const selectedBP = useSessionStore((state) => state.selectedBP);
+  const query = useQueryWithErrors(queryKeys.accounts, fetchAccounts, {
+    retry: false,
+    ignoreErrorTypes,
+  });
+  const { data } = query;
+  const partnerAccounts = useMemo(
+    () => data?.filter((account) => account.partner === selectedBP),
+    [data, selectedBP],
+  );
+  if (wholeList) return query;
+  return { ...query, data: partnerAccounts } as UseQueryResult<AccountOverview[]>;
+}
