@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, type ReactTestInstance } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Button } from './Button';
 
@@ -8,7 +9,7 @@ const hidden = { includeHiddenElements: true } as const;
 function pillOf(button: ReactTestInstance) {
   // The pill is the host view that holds the label.
   const pill = button.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'View' && node !== button,
+    (node: ReactTestInstance) => (node.type as unknown) === 'View' && node !== button,
   )[0];
   return StyleSheet.flatten(pill.props.style);
 }

@@ -1,12 +1,7 @@
-import {
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  type ReactTestInstance,
-} from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { setStateAsync } from 'expo-torch';
 import { Alert } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { hasCameraPermission, requestCameraPermission } from '../torch/cameraPermission';
 import { TorchButton } from './TorchButton';
