@@ -1,0 +1,209 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text as RNText } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { Icon } from '../icons/Icon';
+import { AccountMeterCard } from './AccountMeterCard';
+import { ActionCard } from './ActionCard';
+import { ArticleCard } from './ArticleCard';
+import { DashboardTipCard } from './DashboardTipCard';
+import { EditCard } from './EditCard';
+import { MenuCard } from './MenuCard';
+import { MeterHistoryCard } from './MeterHistoryCard';
+import { UserDetailsCard } from './UserDetailsCard';
+
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let node = element.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
+  if (!node) throw new Error('no host parent');
+  return node;
+}
+
+const strokeOf = (name: string) =>
+  screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === name)!.props.strokeColor;
+
+describe('ActionCard', () => {
+  it("draws a secondary card's right icon white, and navy while hovered", () => {
+    render(
+      <ActionCard
+        variant="secondary"
+        heading="Pay now"
+        onPress={jest.fn()}
+        iconRight={<Icon name="CircleArrowRight" strokeColor="secondary.kelvMidBlue" />}
+      />,
+    );
+    expect(strokeOf('CircleArrowRight')).toBe('hues.white');
+    fireEvent(screen.getByRole('button'), 'pointerEnter');
+    expect(strokeOf('CircleArrowRight')).toBe('hues.darkNavy');
+    fireEvent(screen.getByRole('button'), 'pointerLeave');
+    expect(strokeOf('CircleArrowRight')).toBe('hues.white');
+  });
+
+  it('without heading shows only its body, and is pressed as one button', () => {
+    const onPress = jest.fn();
+    render(<ActionCard onPress={onPress} body={<RNText>Read the guide</RNText>} />);
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DashboardTipCard', () => {
+  // Under jest the swipeable's own gesture mixes worklet and plain callbacks and says so.
+  beforeEach(() => {
+    const original = console.error;
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
+      original(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const props = { heading: 'Save energy', text: 'Turn the heating down', onPress: jest.fn() };
+
+  it('with disableSwipe holds its row still but its close button still closes', () => {
+    const onClose = jest.fn();
+    render(<DashboardTipCard {...props} onClose={onClose} disableSwipe />);
+    const Swipeable = require('react-native-gesture-handler/ReanimatedSwipeable').default;
+    expect(screen.UNSAFE_getByType(Swipeable).props.enabled).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(props.onPress).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: /Save energy/ }));
+    expect(props.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a completed swipe closes it; without animation no player is drawn', () => {
+    const onClose = jest.fn();
+    render(<DashboardTipCard {...props} onClose={onClose} />);
+    const Swipeable = require('react-native-gesture-handler/ReanimatedSwipeable').default;
+    const row = screen.UNSAFE_getByType(Swipeable);
+    expect(row.props).toMatchObject({ enabled: true, friction: 2 });
+    row.props.onSwipeableOpen('left');
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_queryAllByType(require('lottie-react-native').default)).toHaveLength(0);
+  });
+});
+
+describe('detail cards', () => {
+  it('EditCard offers "Edit <label>" only while active', () => {
+    const onEditPress = jest.fn();
+    const card = { icon: 'Mail', label: 'Email', value: 'a@b.ie', onEditPress };
+    const view = render(<EditCard {...card} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    view.rerender(<EditCard {...card} isActive />);
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Email' }));
+    expect(onEditPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('UserDetailsCard with onEditPress but no headerText has no header and no edit button', () => {
+    render(
+      <UserDetailsCard onEditPress={jest.fn()} editAccessibilityLabel="Edit Direct Debit details">
+        <UserDetailsCard.Row value="Your bank details are kept safe" />
+      </UserDetailsCard>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByText('Your bank details are kept safe')).toBeTruthy();
+  });
+
+  it('UserDetailsCard with a header offers its edit button by its label', () => {
+    const onEditPress = jest.fn();
+    render(
+      <UserDetailsCard
+        headerText="Bank details"
+        onEditPress={onEditPress}
+        editAccessibilityLabel="Edit Direct Debit details"
+      >
+        <UserDetailsCard.Row label="IBAN" value="IE29 AIBK 9311 5212 3456 78" />
+      </UserDetailsCard>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Edit Direct Debit details' }));
+    expect(onEditPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('IBAN')).toBeTruthy();
+  });
+
+  it('MenuCard items are buttons read by their own label or their text', () => {
+    const onPress = jest.fn();
+    render(
+      <MenuCard
+        items={[
+          { label: 'Log out', icon: 'LogOut', onPress },
+          { label: 'Help', icon: 'CircleHelp', onPress: jest.fn(), accessibilityLabel: 'Get help' },
+        ]}
+      />,
+    );
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Log out',
+      'Get help',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Log out' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('AccountMeterCard.Row draws a given element as it is, and a name as a row icon', () => {
+    render(
+      <AccountMeterCard serviceName="Gas">
+        <AccountMeterCard.Row icon={<RNText>custom</RNText>} label="MPRN" value="123" />
+        <AccountMeterCard.Row icon="Hash" label="Meter" value="456" />
+      </AccountMeterCard>,
+    );
+    expect(screen.getByText('custom')).toBeTruthy();
+    expect(strokeOf('Hash')).toBe('primary.kelvCoreBlue');
+  });
+
+  it.each([
+    [false, 2],
+    [true, 4],
+  ])(
+    'MeterHistoryCard with showMeterInfo %p shows %p label-value pairs',
+    (showMeterInfo, pairs) => {
+      render(
+        <MeterHistoryCard
+          date="01/01/2026 - 01/03/2026"
+          readingType="Customer"
+          readingLabel="Reading"
+          readingValue="1234"
+          consumptionLabel="Consumption"
+          consumptionValue="200 kWh"
+          meterTypeLabel="Meter type"
+          meterTypeValue="Day"
+          meterNumberLabel="Serial number"
+          meterNumberValue="A1"
+          showMeterInfo={showMeterInfo}
+        />,
+      );
+      const labels = ['Reading', 'Consumption', 'Meter type', 'Serial number'];
+      expect(labels.filter((label) => screen.queryByText(label))).toHaveLength(pairs);
+    },
+  );
+
+  it.each([
+    [false, 'marginStart', 'paddingEnd'],
+    [true, 'marginEnd', 'paddingStart'],
+  ])(
+    'ArticleCard reversed %p pulls its picture in by %s and clears the text by %s',
+    (reversed, pull, clear) => {
+      render(
+        <ArticleCard
+          heading="Heat pumps"
+          text="How they work"
+          onPress={jest.fn()}
+          image={{ uri: 'file://heat.png' }}
+          reversed={reversed}
+          imageSize={100}
+        />,
+      );
+      const picture = StyleSheet.flatten(screen.getByTestId('article-card-image').props.style);
+      expect(picture[pull as 'marginStart']).toBe('-25%');
+      expect(picture).toMatchObject({ width: 100, height: 100, borderRadius: 50, borderWidth: 4 });
+      const row = hostParent(screen.getByTestId('article-card-image'));
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(
+        reversed ? 'row-reverse' : 'row',
+      );
+      const card = screen.UNSAFE_getAllByProps({ flex: true }).find((node) => node.props.style)!;
+      expect(card.props.style).toEqual({ [clear]: 70 });
+    },
+  );
+});
