@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import LottieView from 'lottie-react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -10,6 +11,7 @@ import { DashboardTipCard } from './DashboardTipCard';
 import { EditCard } from './EditCard';
 import { MenuCard } from './MenuCard';
 import { MeterHistoryCard } from './MeterHistoryCard';
+import { TipCard } from './TipCard';
 import { UserDetailsCard } from './UserDetailsCard';
 
 function hostParent(element: ReactTestInstance): ReactTestInstance {
@@ -82,6 +84,33 @@ describe('DashboardTipCard', () => {
     row.props.onSwipeableOpen('left');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.UNSAFE_queryAllByType(require('lottie-react-native').default)).toHaveLength(0);
+  });
+});
+
+describe('TipCard', () => {
+  const animation = { v: '5.7.4', fr: 30, ip: 0, op: 30, w: 48, h: 48, assets: [], layers: [] };
+
+  it('without an icon draws only its text', () => {
+    render(<TipCard text="Wash at 30 degrees" />);
+    expect(screen.getByText('Wash at 30 degrees')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(LottieView)).toHaveLength(0);
+  });
+
+  it('starts its animation when told to play, as a slide coming into view is', () => {
+    const play = jest.spyOn(LottieView.prototype, 'play');
+    const view = render(<TipCard text="Tip" icon={animation} />);
+    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
+      autoPlay: false,
+      loop: false,
+    });
+    expect(play).not.toHaveBeenCalled();
+    view.rerender(<TipCard text="Tip" icon={animation} play loop iconSize={60} />);
+    expect(play).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(LottieView).props).toMatchObject({
+      loop: true,
+      style: { width: 60, height: 60 },
+    });
+    play.mockRestore();
   });
 });
 
