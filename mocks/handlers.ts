@@ -8,6 +8,20 @@ import {
   planInfoHandler,
 } from '@/mocks/accounts/accountHandlers';
 import { billsHandler } from '@/mocks/bills/billHandlers';
+import { homeSurveyHandlers } from '@/mocks/homeSurvey/homeSurveyHandlers';
+import {
+  billingPeriodsHandler,
+  billProjectionHandler,
+  dailyUsageHandler,
+  hourlyUsageHandler,
+  insightsHandler,
+  periodUsageHandler,
+  usageHandler,
+} from '@/mocks/insights/insightHandlers';
+import {
+  meterReadingsHandler,
+  submitMeterReadingHandler,
+} from '@/mocks/meterReadings/meterReadingHandlers';
 import { cardPaymentHandler } from '@/mocks/payments/paymentHandlers';
 import {
   marketingPreferencesHandler,
@@ -36,9 +50,19 @@ export const handlers: HttpHandler[] = [
   marketingPreferencesHandler,
   planInfoHandler,
   billsHandler,
+  meterReadingsHandler,
+  submitMeterReadingHandler,
   cardPaymentHandler,
   directDebitSetupHandler,
   versionCheckHandler,
   outagesHandler,
   changePasswordHandler,
+  insightsHandler,
+  usageHandler,
+  billingPeriodsHandler,
+  billProjectionHandler,
+  dailyUsageHandler,
+  hourlyUsageHandler,
+  periodUsageHandler,
+  ...homeSurveyHandlers,
 ];

@@ -1,0 +1,53 @@
+import { addDays, format, subDays } from 'date-fns';
+
+import type { InsightsData } from '@/services/api/records/InsightsData';
+import type {
+  BillProjection,
+  MeterInsightResponse,
+} from '@/services/api/records/MeterInsightResponse';
+import type { UsageData, UsageSeries } from '@/services/api/records/UsageData';
+
+const series = (values: number[]) => ({ values, total: values.reduce((a, b) => a + b, 0) });
+
+const noUsage = [0, 0, 0, 0, 0, 0];
+
+// By the asked year against the local clock's: this year, last year, any other year.
+function yearRows(year: number): { price: number[]; usage: number[] } {
+  const thisYear = new Date().getFullYear();
+  if (year === thisYear) {
+    return { price: [50, 40, 55, 50, 55, 0], usage: [896, 900, 1670, 828, 774, 0] };
+  }
+  if (year === thisYear - 1) return { price: [0, 0, 0, 0, 0, 600], usage: [0, 0, 0, 0, 0, 60] };
+  return { price: noUsage, usage: noUsage };
+}
+
+/** Two-monthly usage and cost for the year of `date` ("2024-01-01"). Throws without a date. */
+export function createUsageData(date: string): UsageData {
+  const rows = yearRows(Number(date.split('-')[0]));
+  const price: UsageSeries = { ...series(rows.price), currency: 'EUR' };
+  const usage: UsageSeries = { ...series(rows.usage), unit: 'kWh' };
+  return { period: { type: 'Bimonthly', start: date, interval: 'bimonthly' }, price, usage };
+}
+
+/** The energy-insight widget's parameters; the payload is opaque and passed on unread. */
+export const insightsData: InsightsData = {
+  bidgelyWebSdkPayload:
+    'a2VsdmFyYS1tb2NrLWluc2lnaHRzfHBhcnRuZXI9MTAwMDA1MTY4OHxwcmVtaXNlPTEyMzQ1Njc4fGNvbnRyYWN0' +
+    'PTEyMzQ1Nnxtb2RlPVBST0R8d2lkZ2V0LXNlc3Npb249MGYxZTJkM2M0YjVhNjk3ODg3OTZhNWI0YzNkMmUx',
+  runMode: 'PROD',
+};
+
+/** The projection of the billing period around today. */
+export function createBillProjection(today: Date = new Date()): BillProjection {
+  return {
+    startDate: format(subDays(today, 15), 'yyyy-MM-dd'),
+    endDate: format(addDays(today, 15), 'yyyy-MM-dd'),
+    daysLeft: '5',
+    projectionSpending: { cost: 274, consumption: 651 },
+    currentSpending: { cost: 128, consumption: 297 },
+  };
+}
+
+export function meterInsightResponse<T>(data: T, SubStatusCode = '0'): MeterInsightResponse<T> {
+  return { data, error: null, message: 'Success', SubStatusCode };
+}
