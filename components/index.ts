@@ -37,6 +37,7 @@ export { Loader } from './loaders/Loader';
 export { Carousel } from './carousel/Carousel';
 export { CarouselPagination } from './carousel/CarouselPagination';
 export { CarouselPaginationDot } from './carousel/CarouselPaginationDot';
+export { PaginatedList } from './lists/PaginatedList';
 export { TabBar } from './lists/TabBar';
 export { Tab } from './lists/Tab';
 export { List } from './lists/List';
