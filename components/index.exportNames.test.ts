@@ -140,8 +140,9 @@ describe('the kit export list', () => {
     expect(importers).toEqual([]);
   });
 
-  // Skipped until the remaining foundation components are built: buttons and links, inputs,
-  // brand, loaders and error screens, and the cards (run it to see which names are missing).
+  // Skipped until the last foundation components join the list: TextInput, Switch,
+  // ToggleButton, ItemPager, Logo, SeasonalDecoration, Card, LinkCard, SearchCard, Alert,
+  // PaymentCard and SettingsCard.
   it.skip('holds every foundation name', () => {
     expect(foundationNames.filter((name) => !exported.includes(name))).toEqual([]);
   });
