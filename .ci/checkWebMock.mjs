@@ -38,6 +38,7 @@ if (process.getuid?.() === 0) flags.push('--no-sandbox');
 const browser = spawn(browserPath, [...flags, pageUrl], { stdio: ['ignore', 'ignore', 'pipe'] });
 
 const deadline = setTimeout(() => finish('timed out', 1), 60000);
+process.on('exit', () => browser.kill());
 function finish(message, code) {
   console.log(message);
   clearTimeout(deadline);
@@ -86,23 +87,33 @@ const probe = `(async () => {
 
 const socket = new WebSocket(await pageSocketUrl());
 await new Promise((resolve) => socket.addEventListener('open', resolve));
+let tries = 0;
+function evaluate() {
+  tries += 1;
+  socket.send(
+    JSON.stringify({
+      id: tries,
+      method: 'Runtime.evaluate',
+      params: { expression: probe, awaitPromise: true, returnByValue: true },
+    }),
+  );
+}
 socket.addEventListener('message', (event) => {
   const message = JSON.parse(event.data);
-  if (message.id !== 1) return;
+  if (message.id !== tries) return;
   const value = message.result?.result?.value;
-  const seen = value ? JSON.parse(value) : message;
+  if (typeof value !== 'string') {
+    // The first evaluation can meet the page while it is still loading; try again a little later.
+    if (tries < 3) return setTimeout(evaluate, 2000);
+    return finish(`web mock check failed: ${JSON.stringify(message)}`, 1);
+  }
+  const seen = JSON.parse(value);
   const ok =
     seen.controlled &&
     seen.outages?.[0] === 200 &&
     seen.outages?.[1]?.currentOutage === false &&
     seen.login?.[0] === 200 &&
     seen.login?.[1] === 'Bearer';
-  finish(`web mock check: ${JSON.stringify(seen)}`, ok ? 0 : 1);
+  finish(`web mock check: ${value}`, ok ? 0 : 1);
 });
-socket.send(
-  JSON.stringify({
-    id: 1,
-    method: 'Runtime.evaluate',
-    params: { expression: probe, awaitPromise: true, returnByValue: true },
-  }),
-);
+evaluate();
