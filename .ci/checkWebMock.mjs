@@ -35,14 +35,25 @@ const flags = [
   '--remote-debugging-port=0',
 ];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
-const browser = spawn(browserPath, [...flags, pageUrl], { stdio: ['ignore', 'ignore', 'pipe'] });
+// Its own process group, so that the wrapper script and every browser process end together.
+const browser = spawn(browserPath, [...flags, pageUrl], {
+  stdio: ['ignore', 'ignore', 'pipe'],
+  detached: true,
+});
+function stopBrowser() {
+  try {
+    process.kill(-browser.pid, 'SIGKILL');
+  } catch {
+    // already gone
+  }
+}
 
 const deadline = setTimeout(() => finish('timed out', 1), 60000);
-process.on('exit', () => browser.kill());
+process.on('exit', stopBrowser);
 function finish(message, code) {
   console.log(message);
   clearTimeout(deadline);
-  browser.kill();
+  stopBrowser();
   site.close();
   process.exit(code);
 }
