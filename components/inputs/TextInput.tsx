@@ -1,0 +1,190 @@
+import { useEffect, useRef, useState, type ReactElement, type Ref, type RefObject } from 'react';
+import {
+  TextInput as RNTextInput,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextStyle,
+  type View as RNView,
+  type ViewStyle,
+} from 'react-native';
+
+import { announceForAccessibility } from '../accessibility/announceForAccessibility';
+import { Pressable } from '../primitives/Pressable';
+import { MAX_FONT_SCALE, Text } from '../primitives/Text';
+import { View } from '../primitives/View';
+import { resolveColour } from '../theme/resolveColour';
+import { useTheme } from '../theme/useTheme';
+import { assignRef } from './assignRef';
+import { PasswordToggle } from './PasswordToggle';
+
+export interface TextInputProps {
+  label?: string;
+  value: string;
+  placeholder?: string;
+  /** Hides the text and offers a toggle to show it. */
+  password?: boolean;
+  /** The text cannot be edited; the field looks the same. */
+  disabled?: boolean;
+  maxLength?: number;
+  error?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  keyboardType?: KeyboardTypeOptions;
+  leftSlot?: ReactElement;
+  rightSlot?: ReactElement;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onSubmitEditing?: () => void;
+  inputRef?: ((input: RNTextInput | null) => void) | RefObject<RNTextInput | null>;
+  containerRef?: Ref<RNView>;
+  style?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+}
+
+/** The native identifier of the text that names a field. */
+export function labelLinkId(label: string): string {
+  return `formLabel${label.replace(/\s/g, '')}`;
+}
+
+export function TextInput({
+  label,
+  value,
+  placeholder,
+  password = false,
+  disabled = false,
+  maxLength,
+  error,
+  accessibilityLabel,
+  accessibilityHint,
+  keyboardType,
+  leftSlot,
+  rightSlot,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onSubmitEditing,
+  inputRef,
+  containerRef,
+  style,
+  containerStyle,
+  wrapperStyle,
+}: TextInputProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  const [textVisible, setTextVisible] = useState(false);
+  const input = useRef<RNTextInput | null>(null);
+
+  const spokenLabel = accessibilityLabel ?? label;
+  // Without a visible label, the invisible text below names the field instead.
+  const linkId = label
+    ? labelLinkId(label)
+    : accessibilityLabel
+      ? labelLinkId(accessibilityLabel)
+      : undefined;
+
+  useEffect(() => {
+    if (error) announceForAccessibility(`Validation error: ${error}`);
+  }, [error]);
+
+  const attachInput = (node: RNTextInput | null) => {
+    input.current = node;
+    assignRef(inputRef, node);
+  };
+
+  const borderToken = error
+    ? 'functional.warningRed'
+    : focused
+      ? 'hues.darkNavy'
+      : 'hues.kelvMidGrey';
+  const right = password ? (
+    <PasswordToggle
+      visible={textVisible}
+      focused={focused}
+      onToggle={() => setTextVisible((visible) => !visible)}
+    />
+  ) : (
+    rightSlot
+  );
+
+  return (
+    <View gap="2xs" style={wrapperStyle}>
+      {label ? (
+        <Text variant="subtitle-4" color="secondary.kelvMidBlue" nativeId={linkId}>
+          {label}
+        </Text>
+      ) : null}
+      <View
+        flexDirection="row"
+        alignItems="center"
+        justifyContent="space-between"
+        borderRadius="3xs"
+        backgroundColor="hues.white"
+        borderColor={borderToken}
+        style={[{ borderWidth: 1 }, containerStyle]}
+      >
+        {leftSlot}
+        <Pressable
+          ref={containerRef}
+          noFeedback
+          accessibilityRole="text"
+          accessibilityLabel={`Edit box for ${spokenLabel ?? ''}`}
+          accessibilityHint={`Press to edit ${accessibilityHint ?? ''}`}
+          importantForAccessibility="no"
+          onPress={() => input.current?.focus()}
+          style={{ flex: 1 }}
+        >
+          <RNTextInput
+            ref={attachInput}
+            value={value}
+            onChangeText={onChangeText}
+            onFocus={() => {
+              setFocused(true);
+              onFocus?.();
+            }}
+            onBlur={() => {
+              setFocused(false);
+              onBlur?.();
+            }}
+            onSubmitEditing={onSubmitEditing}
+            placeholder={focused ? undefined : placeholder}
+            placeholderTextColor={resolveColour(theme, 'hues.kelvMidGrey')}
+            secureTextEntry={password && !textVisible}
+            editable={!disabled}
+            maxLength={maxLength}
+            keyboardType={keyboardType}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            accessibilityLabel={spokenLabel}
+            accessibilityHint={error || accessibilityHint}
+            accessibilityLabelledBy={linkId}
+            style={[
+              theme.typography['body-4'],
+              {
+                paddingVertical: theme.spacing.xs,
+                paddingHorizontal: theme.spacing.sm,
+                color: resolveColour(theme, value ? 'hues.darkNavy' : 'hues.kelvMidGrey'),
+              },
+              style,
+            ]}
+          />
+        </Pressable>
+        {right ? <View paddingHorizontal="sm">{right}</View> : null}
+      </View>
+      {error ? (
+        <View accessible accessibilityRole="alert" accessibilityLiveRegion="polite">
+          <Text variant="subtitle-4" color="functional.warningRed">
+            {error}
+          </Text>
+        </View>
+      ) : null}
+      {!label && accessibilityLabel ? (
+        <View style={{ position: 'absolute', right: 0, bottom: 0 }}>
+          <Text variant="body-4" invisible height={0} nativeId={linkId}>
+            {accessibilityLabel}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
