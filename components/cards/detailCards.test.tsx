@@ -11,6 +11,7 @@ import { DashboardTipCard } from './DashboardTipCard';
 import { EditCard } from './EditCard';
 import { MenuCard } from './MenuCard';
 import { MeterHistoryCard } from './MeterHistoryCard';
+import { SettingsCard } from './SettingsCard';
 import { TipCard } from './TipCard';
 import { UserDetailsCard } from './UserDetailsCard';
 
@@ -111,6 +112,28 @@ describe('TipCard', () => {
       style: { width: 60, height: 60 },
     });
     play.mockRestore();
+  });
+});
+
+describe('SettingsCard', () => {
+  it('a row reports the switch press and leaves flipping the value to the screen', () => {
+    const onSwitch = jest.fn();
+    render(
+      <SettingsCard>
+        <SettingsCard.Row
+          icon="Lock"
+          label="Biometric sign-in"
+          value={false}
+          onSwitch={onSwitch}
+          accessibilityLabel="Use biometric sign-in"
+        />
+      </SettingsCard>,
+    );
+    const toggle = screen.getByRole('switch', { name: 'Use biometric sign-in' });
+    fireEvent.press(toggle);
+    expect(onSwitch).toHaveBeenCalledTimes(1);
+    expect(toggle.props.accessibilityState).toMatchObject({ checked: false });
+    expect(strokeOf('Lock')).toBe('primary.kelvCoreBlue');
   });
 });
 
