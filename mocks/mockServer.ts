@@ -5,7 +5,14 @@ import { mockServerHandlers } from '@/mocks/mockServerHandlers';
 /** Intercepts the app's fetch and XMLHttpRequest traffic on the phone (and under jest). */
 export const mockServer = setupServer(...mockServerHandlers);
 
-/** Requests that no handler matches go to the network unchanged, without a warning. */
+let listening = false;
+
+/**
+ * Requests that no handler matches go to the network unchanged, without a warning. A second
+ * call (the root layout and a test's own set-up) leaves the running server as it is.
+ */
 export async function startMockServer(): Promise<void> {
+  if (listening) return;
   mockServer.listen({ onUnhandledRequest: 'bypass' });
+  listening = true;
 }
