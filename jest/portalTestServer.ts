@@ -1,16 +1,14 @@
-// An msw server for tests of the portal road: requests go through the real transport and are
-// answered here, at the interception boundary. Any request without a handler fails the test.
-import { setupServer } from 'msw/node';
+// Tests of the portal road run on the app's one mock server: requests go through the real transport
+// and are answered by the mock's handlers, or by a test's own override (`server.use`), which is
+// dropped after each test. `sent` lists what reached the interception boundary in this test.
+import { server, setUpMockServer } from '@/mocks/testServer';
 
 export type SentRequest = { method: string; url: string; headers: Headers; body: string };
 
-export function startPortalServer(): {
-  server: ReturnType<typeof setupServer>;
-  sent: SentRequest[];
-} {
-  const server = setupServer();
+export function startPortalServer(): { server: typeof server; sent: SentRequest[] } {
+  setUpMockServer();
   const sent: SentRequest[] = [];
-  server.events.on('request:start', async ({ request }) => {
+  const record = async ({ request }: { request: Request }) => {
     const copy = request.clone();
     const entry: SentRequest = {
       method: copy.method,
@@ -20,12 +18,11 @@ export function startPortalServer(): {
     };
     sent.push(entry);
     entry.body = await copy.text();
-  });
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  };
+  beforeAll(() => server.events.on('request:start', record));
   afterEach(() => {
-    server.resetHandlers();
     sent.length = 0;
   });
-  afterAll(() => server.close());
+  afterAll(() => server.events.removeListener('request:start', record));
   return { server, sent };
 }
