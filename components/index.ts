@@ -24,6 +24,8 @@ export { TextInput } from './inputs/TextInput';
 export { Switch } from './inputs/Switch';
 export { ToggleButton } from './inputs/ToggleButton';
 export { ItemPager } from './inputs/ItemPager';
+export { Logo } from './brand/Logo';
+export { SeasonalDecoration } from './brand/SeasonalDecoration';
 export { BottomTabs } from './tabs/BottomTabs';
 export { BottomTab } from './tabs/BottomTab';
 export { MoreTab } from './tabs/MoreTab';
