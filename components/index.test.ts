@@ -17,6 +17,22 @@ const listed: [string, Record<string, unknown>][] = [
   ['BiometricsIcon', require('./icons/BiometricsIcon')],
   ['FaceIdIcon', require('./icons/FaceIdIcon')],
   ['TouchIdIcon', require('./icons/TouchIdIcon')],
+  ['Button', require('./buttons/Button')],
+  ['TextLink', require('./buttons/TextLink')],
+  ['CircleButton', require('./buttons/CircleButton')],
+  ['TorchButton', require('./buttons/TorchButton')],
+  ['ActionButton', require('./buttons/ActionButton')],
+  ['PillButton', require('./buttons/PillButton')],
+  ['TextInput', require('./inputs/TextInput')],
+  ['Switch', require('./inputs/Switch')],
+  ['ToggleButton', require('./inputs/ToggleButton')],
+  ['ItemPager', require('./inputs/ItemPager')],
+  ['Logo', require('./brand/Logo')],
+  ['SeasonalDecoration', require('./brand/SeasonalDecoration')],
+  ['Card', require('./cards/Card')],
+  ['LinkCard', require('./cards/LinkCard')],
+  ['SearchCard', require('./cards/SearchCard')],
+  ['Alert', require('./cards/Alert')],
 ];
 
 // Part of the kit, but taken from their own units, never from the list.
@@ -35,6 +51,12 @@ const unlisted = [
   'accessibilityAutoFocusOnLayout',
   'announceForAccessibility',
   'brandIcons',
+  'ToggleOption',
+  'CardRow',
+  'CardHeader',
+  'CardLink',
+  'CardDivider',
+  'LinkRow',
 ];
 
 describe('the kit export list', () => {
@@ -45,6 +67,12 @@ describe('the kit export list', () => {
 
   it.each(unlisted)('does not pass on %s', (name) => {
     expect(name in kit).toBe(false);
+  });
+
+  it('carries the statics with their components', () => {
+    expect(kit.Card.Row).toBe(require('./cards/CardRow').CardRow);
+    expect(kit.LinkCard.Row).toBe(require('./cards/LinkRow').LinkRow);
+    expect(kit.PillButton.Container).toBeDefined();
   });
 
   it('has no default export', () => {
