@@ -140,10 +140,9 @@ describe('the kit export list', () => {
     expect(importers).toEqual([]);
   });
 
-  // Skipped until the last foundation components join the list: TextInput, Switch,
-  // ToggleButton, ItemPager, Logo, SeasonalDecoration, Card, LinkCard, SearchCard, Alert,
-  // PaymentCard and SettingsCard.
-  it.skip('holds every foundation name', () => {
+  it('holds exactly the foundation names, beside the widget names built so far', () => {
+    const foundationExports = exported.filter((name) => !widgetNames.includes(name));
     expect(foundationNames.filter((name) => !exported.includes(name))).toEqual([]);
+    expect(foundationExports.sort()).toEqual([...foundationNames].sort());
   });
 });
