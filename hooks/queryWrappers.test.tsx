@@ -259,6 +259,7 @@ describe('useMutationWithErrors', () => {
   it.each([
     ['badPassword', true],
     ['serverMessage', true],
+    ['unknownCode', true],
     ['notFound', false],
     ['forbidden', false],
     ['unauthorised', false],

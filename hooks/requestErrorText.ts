@@ -16,6 +16,13 @@ export function connectivityText(error: unknown, t: Translate): string | undefin
   return key ? t(key) : undefined;
 }
 
+/** Whether the failure carries a server-side rule the request broke: a code other than 0, or a message. */
+export function hasDomainError(error: unknown): boolean {
+  const { domainErrorCode: code, domainErrorMessage: message } = (error ?? {}) as Failure;
+  const hasCode = code !== undefined && code !== null && code !== '' && Number(code) !== 0;
+  return hasCode || (typeof message === 'string' && message !== '');
+}
+
 /**
  * The message of a server-side rule the request broke: the app's text for its code, else the
  * server's own message. A code the app has no text for falls back to the server's message.

@@ -9,7 +9,7 @@ import { alert } from '@/services/alerts/alert';
 import type { QueryName } from '@/services/api/queryKeys';
 import { useTranslation } from '@/texts/useTranslation';
 
-import { connectivityText, domainErrorText } from './requestErrorText';
+import { connectivityText, domainErrorText, hasDomainError } from './requestErrorText';
 
 export type MutationWithErrorsOptions<TData, TVariables> = Omit<
   UseMutationOptions<TData, Error, TVariables>,
@@ -37,8 +37,9 @@ export function useMutationWithErrors<TData, TVariables = void>(
     if (silentStatuses.includes(Number((error as { status?: unknown }).status))) return;
     let message = connectivityText(error, t);
     if (!message) {
+      // Silenced: the screen shows the rule at its field, also for a code the app has no text for.
+      if (silenceDomainErrors && hasDomainError(error)) return;
       message = domainErrorText(error);
-      if (message && silenceDomainErrors) return;
     }
     alert({
       title: t('globalErrors.alertTitle'),
