@@ -3,36 +3,34 @@ type Operation<T> = () => Promise<T>;
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
- * Runs `operation`; on a failure waits `delay` ms and tries again with the wait doubled, up to
- * `retries` more runs. A result (null included) ends it; only the last failure is passed on.
+ * Runs `operation`; on a failure waits and tries again, up to `retries` more runs. A result (null
+ * included) ends it; only the last failure is passed on. `nextDelay` gives the wait after this one.
  */
-export async function progressiveBackoffRetry<T>(
+async function runWithRetries<T>(
   operation: Operation<T>,
   retries: number,
-  delay = 1000,
-  attempt = 0,
+  delay: number,
+  nextDelay: (delay: number) => number,
 ): Promise<T> {
   try {
     return await operation();
   } catch (error) {
-    if (attempt >= retries) throw error;
+    if (retries <= 0) throw error;
     await wait(delay);
-    return progressiveBackoffRetry(operation, retries, delay * 2, attempt + 1);
+    return runWithRetries(operation, retries - 1, nextDelay(delay), nextDelay);
   }
 }
 
-/** Like `progressiveBackoffRetry`, with the same wait before every new run. */
-export async function retry<T>(
+/** Retries with the wait doubled before every new run: 1, 2, 4, ... times `delay`. */
+export function progressiveBackoffRetry<T>(
   operation: Operation<T>,
   retries: number,
   delay = 1000,
-  attempt = 0,
 ): Promise<T> {
-  try {
-    return await operation();
-  } catch (error) {
-    if (attempt >= retries) throw error;
-    await wait(delay);
-    return retry(operation, retries, delay, attempt + 1);
-  }
+  return runWithRetries(operation, retries, delay, (previous) => previous * 2);
+}
+
+/** Retries with the same wait before every new run. */
+export function retry<T>(operation: Operation<T>, retries: number, delay = 1000): Promise<T> {
+  return runWithRetries(operation, retries, delay, (previous) => previous);
 }
