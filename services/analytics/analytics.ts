@@ -9,6 +9,8 @@ import type { AnalyticsParams, HttpMethod, NetworkTrace } from './analyticsTypes
 import { eventParams, metricAddress } from './analyticsTypes';
 import { toJson } from './toJson';
 
+export { analyticsStopNetworkTrace } from './analyticsStopNetworkTrace';
+
 /** Logs a named event; never fails or waits its caller. */
 export function analyticsLogEvent(name: string, params?: AnalyticsParams): void {
   try {
@@ -37,12 +39,4 @@ export async function analyticsStartNetworkTrace(
   const metric = httpMetric(getPerformance(), metricAddress(url), method);
   await metric.start();
   return metric;
-}
-
-export async function analyticsStopNetworkTrace(
-  trace: NetworkTrace,
-  status: number,
-): Promise<void> {
-  trace.setHttpResponseCode(status);
-  await trace.stop();
 }

@@ -2,6 +2,8 @@
 import type { AnalyticsParams, HttpMethod, NetworkTrace } from './analyticsTypes';
 import { eventParams, metricAddress } from './analyticsTypes';
 
+export { analyticsStopNetworkTrace } from './analyticsStopNetworkTrace';
+
 export function analyticsLogEvent(name: string, params?: AnalyticsParams): void {
   console.info('[analytics] event', name, eventParams(params) ?? {});
 }
@@ -26,12 +28,4 @@ export async function analyticsStartNetworkTrace(
     },
     stop: () => undefined,
   };
-}
-
-export async function analyticsStopNetworkTrace(
-  trace: NetworkTrace,
-  status: number,
-): Promise<void> {
-  trace.setHttpResponseCode(status);
-  await trace.stop();
 }
