@@ -95,6 +95,13 @@ it('a server error holds the app at the notice, keeping the last record', async 
   expect(tries).toHaveLength(6);
 });
 
+it('an empty answer is not tried again and holds the app at the notice', async () => {
+  answerWith(() => HttpResponse.json(null));
+  await expect(fetchOutages()).resolves.toMatchObject({ hasError: true, outagesLoaded: true });
+  expect(tries).toHaveLength(1);
+  expect(recorded()).toEqual([expect.stringMatching(/^Error fetching outages: /)]);
+});
+
 it('recovers on a later try', async () => {
   answerWith(
     () => new HttpResponse(null, { status: 500 }),

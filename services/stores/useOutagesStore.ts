@@ -31,8 +31,9 @@ export const defaultState: OutagesState = {
   retryingOutages: false,
 };
 
+// Only failed tries are repeated; an empty answer is an answer and ends the fetch at once.
 async function fetchOutageStatus(): Promise<OutageStatus> {
-  const status = await apiClient.callApi('outages');
+  const status = await progressiveBackoffRetry(() => apiClient.callApi('outages'), 5, 100);
   if (!status || typeof status !== 'object') throw new Error('Empty outage status');
   return status;
 }
@@ -43,7 +44,7 @@ export const useOutagesStore = create<OutagesState & OutagesActions>()((set, get
 
   getOutages: async () => {
     try {
-      const outages = await progressiveBackoffRetry(fetchOutageStatus, 5, 100);
+      const outages = await fetchOutageStatus();
       set({
         outages,
         outagesLoaded: true,
