@@ -1,5 +1,6 @@
 import { customerServicePhone, domainErrorTexts } from '@/texts/resources/domainErrorTexts';
 import domainErrors from '@/texts/resources/translation/domainErrors';
+import helpContent from '@/texts/resources/helpContent';
 
 describe('domainErrorTexts', () => {
   it('knows 90 codes, and the text group one more', () => {
@@ -40,6 +41,11 @@ describe('domainErrorTexts', () => {
       `We cannot process your move request at the moment. Please call ${customerServicePhone} to complete your move`,
     );
     expect(customerServicePhone).toMatch(/^\d[\d ]+\d$/);
+  });
+
+  it('quotes the same customer-service line as the contact page', () => {
+    const freephone = helpContent.contactUsContent.match(/Freephone<\/h2>\s*<p><a [^>]*href="tel:([^"]+)"/);
+    expect(freephone?.[1]).toBe(customerServicePhone);
   });
 
   it('keeps curly apostrophes and dashes', () => {

@@ -1,5 +1,8 @@
-// Customer-service line quoted in one of the messages; a deployment value, kept with the texts.
-export const customerServicePhone = '1800 000 000';
+import { CUSTOMER_SERVICE_PHONE } from '@/texts/resources/contentLinks';
+
+// Customer-service line quoted in one of the messages: the same line the help content and the
+// contact page give, so the customer never reads two different numbers.
+export const customerServicePhone = CUSTOMER_SERVICE_PHONE;
 
 // Messages the portal's error codes stand for. Read them through the text lookup
 // ("domainErrors." + code), which also carries the app's own rewordings.
