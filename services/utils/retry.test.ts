@@ -57,3 +57,18 @@ it('progressiveBackoffRetry doubles from the given first delay', async () => {
   await expect(result).resolves.toBe('ok');
   expect(gaps(runs)).toEqual([100, 200, 400]);
 });
+
+it.each([
+  ['progressiveBackoffRetry', progressiveBackoffRetry, [100, 200]],
+  ['retry', retry, [100, 100]],
+] as const)(
+  '%s resumed at attempt 3 of 5 makes only the three runs left',
+  async (_name, helper, waits) => {
+    const { operation, runs } = flaky(Infinity, 'never');
+    const result = helper(operation, 5, 100, 3);
+    const settled = expect(result).rejects.toThrow('failure 3');
+    await jest.runAllTimersAsync();
+    await settled;
+    expect(gaps(runs)).toEqual(waits);
+  },
+);

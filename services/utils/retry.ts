@@ -21,16 +21,25 @@ async function runWithRetries<T>(
   }
 }
 
-/** Retries with the wait doubled before every new run: 1, 2, 4, ... times `delay`. */
+/**
+ * Retries with the wait doubled before every new run: 1, 2, 4, ... times `delay`. `attempt` counts
+ * the runs already made, so a call that resumes a series makes only the runs left of it.
+ */
 export function progressiveBackoffRetry<T>(
   operation: Operation<T>,
   retries: number,
   delay = 1000,
+  attempt = 0,
 ): Promise<T> {
-  return runWithRetries(operation, retries, delay, (previous) => previous * 2);
+  return runWithRetries(operation, retries - attempt, delay, (previous) => previous * 2);
 }
 
-/** Retries with the same wait before every new run. */
-export function retry<T>(operation: Operation<T>, retries: number, delay = 1000): Promise<T> {
-  return runWithRetries(operation, retries, delay, (previous) => previous);
+/** Retries with the same wait before every new run; `attempt` as above. */
+export function retry<T>(
+  operation: Operation<T>,
+  retries: number,
+  delay = 1000,
+  attempt = 0,
+): Promise<T> {
+  return runWithRetries(operation, retries - attempt, delay, (previous) => previous);
 }
