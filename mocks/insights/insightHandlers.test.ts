@@ -65,11 +65,19 @@ describe('widget parameters', () => {
     await expect(apiClient.callApi('insights', { accountNumber: '1' })).resolves.toEqual(first);
   });
 
-  it('answer an empty token with 401', async () => {
-    const reply = await fetch(`${API_URL}/Accounts/1/insights`, {
-      headers: { Authorization: 'Bearer ' },
-    });
-    expect(reply.status).toBe(401);
+  it.each([
+    ['no authorization header', {}, 400, 'Invalid token'],
+    ['an empty token', { Authorization: 'Bearer ' }, 401, 'Invalid token'],
+    [
+      'a token of no mock user',
+      { Authorization: 'Bearer mock-access-token:nobody:1' },
+      401,
+      'User not found',
+    ],
+  ])('answer %s with %p', async (_, headers, status, message) => {
+    const reply = await fetch(`${API_URL}/Accounts/1/insights`, { headers });
+    expect(reply.status).toBe(status);
+    await expect(reply.json()).resolves.toEqual({ message, error: true });
   });
 });
 

@@ -77,12 +77,14 @@ it.each([
 });
 
 it.each([
-  ['UserDetails', 401],
-  ['MarketingPreferences', 400],
-])('PUT %s with an empty bearer token answers %p', async (path, status) => {
+  ['UserDetails', 'an empty bearer token', { Authorization: 'Bearer ' }, 401],
+  ['MarketingPreferences', 'an empty bearer token', { Authorization: 'Bearer ' }, 400],
+  ['UserDetails', 'no authorization header', {}, 400],
+  ['MarketingPreferences', 'no authorization header', {}, 400],
+])('PUT %s with %s answers %p', async (path, _, headers, status) => {
   const reply = await fetch(`${API_URL}/${path}`, {
     method: 'PUT',
-    headers: { Authorization: 'Bearer ' },
+    headers,
     body: JSON.stringify({ partnerId: testPartnerId }),
   });
   expect(reply.status).toBe(status);
