@@ -61,6 +61,16 @@ describe('TextInput', () => {
     expect(focus).toHaveBeenCalled();
   });
 
+  it('hands a callback ref the input once, not again on every edit', async () => {
+    const inputRef = jest.fn();
+    render(<Field label="Email" inputRef={inputRef} />);
+    const field = screen.UNSAFE_getByType(require('react-native').TextInput);
+    await act(async () => fireEvent.changeText(field, 'a'));
+    await act(async () => fireEvent.changeText(field, 'ab'));
+    expect(inputRef).toHaveBeenCalledTimes(1);
+    expect(inputRef.mock.calls[0][0]).not.toBeNull();
+  });
+
   it('stores the input in a reference holder', () => {
     const holder: { current: RNTextInput | null } = { current: null };
     render(<Field label="Email" inputRef={holder} />);

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement, type Ref, type RefObject } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   TextInput as RNTextInput,
   type KeyboardTypeOptions,
@@ -88,10 +96,15 @@ export function TextInput({
     if (error) announceForAccessibility(`Validation error: ${error}`);
   }, [error]);
 
-  const attachInput = (node: RNTextInput | null) => {
-    input.current = node;
-    assignRef(inputRef, node);
-  };
+  // Kept stable, so the caller's ref is handed the input once, not null and the input again on
+  // every keystroke's render.
+  const attachInput = useCallback(
+    (node: RNTextInput | null) => {
+      input.current = node;
+      assignRef(inputRef, node);
+    },
+    [inputRef],
+  );
 
   const borderToken = error
     ? 'functional.warningRed'
