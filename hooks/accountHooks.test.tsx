@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { startPortalServer } from '@/jest/portalTestServer';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
@@ -13,7 +14,7 @@ import {
   defaultState as sessionDefaults,
   useSessionStore,
 } from '@/services/stores/useSessionStore';
-import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
 import { prefetchAccounts, useAccounts } from './useAccounts';
 import { useHideMenu } from './useHideMenu';
@@ -67,13 +68,7 @@ beforeEach(() => {
       }),
     ),
   );
-  useUserStore.setState({
-    ...userDefaults,
-    isLoggedIn: true,
-    authMethod: 'azure',
-    sessionToken: 'access-token',
-    sessionTokenExpiryTime: Date.now() + 3_600_000,
-  });
+  signInForTest();
   useSessionStore.setState({ ...sessionDefaults, selectedBP: 'BP1' });
   useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
 });

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isAirplaneModeEnabledAsync } from 'expo-network';
 import { delay, http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { startPortalServer } from '@/jest/portalTestServer';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
@@ -15,7 +16,7 @@ import {
   defaultState as sessionDefaults,
   useSessionStore,
 } from '@/services/stores/useSessionStore';
-import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
 import { useInfiniteQueryWithErrors } from './useInfiniteQueryWithErrors';
 import { useMutationWithErrors } from './useMutationWithErrors';
@@ -57,13 +58,7 @@ function answerWith(reply: Reply) {
 const readAccounts = () => apiClient.callApi('accounts');
 
 beforeEach(() => {
-  useUserStore.setState({
-    ...userDefaults,
-    isLoggedIn: true,
-    authMethod: 'azure',
-    sessionToken: 'access-token',
-    sessionTokenExpiryTime: Date.now() + 3_600_000,
-  });
+  signInForTest();
   useSessionStore.setState(sessionDefaults);
   useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { API_AUTH_URL, API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
 
 import { apiClient } from './apiClient';
@@ -14,13 +14,7 @@ let reply: () => Response = () => HttpResponse.json({ values: {} });
 
 beforeEach(() => {
   reply = () => HttpResponse.json({ values: {}, data: [] });
-  useUserStore.setState({
-    ...defaultState,
-    isLoggedIn: true,
-    authMethod: 'azure',
-    sessionToken: 'access-token',
-    sessionTokenExpiryTime: Date.now() + 3600000,
-  });
+  signInForTest();
   server.use(http.all('*', () => reply()));
 });
 

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { crashlytics } from '@/jest/mocks/firebase';
 import { startPortalServer } from '@/jest/portalTestServer';
@@ -9,7 +10,7 @@ import {
   defaultState as settingsDefaults,
   useSettingsStore,
 } from '@/services/stores/useSettingsStore';
-import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
 import doLogout from './doLogout';
 import logOutPrompt from './logOutPrompt';
@@ -28,13 +29,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
   useSettingsStore.setState(settingsDefaults);
-  useUserStore.setState({
-    ...userDefaults,
-    isLoggedIn: true,
-    authMethod: 'azure',
-    sessionToken: 'access-token',
-    sessionTokenExpiryTime: Date.now() + 3_600_000,
-  });
+  signInForTest();
 });
 
 it.each([

@@ -1,9 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
 import { isAirplaneModeEnabledAsync } from 'expo-network';
 import { http, HttpResponse } from 'msw';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { ResponseError } from '@/services/api/ResponseError';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
 
 import { fetchApiData } from './fetchApiData';
@@ -15,13 +16,7 @@ const airplane = isAirplaneModeEnabledAsync as jest.Mock;
 const netState = NetInfo.fetch as jest.Mock;
 
 beforeEach(() => {
-  useUserStore.setState({
-    ...defaultState,
-    isLoggedIn: true,
-    authMethod: 'azure',
-    sessionToken: 'access-token',
-    sessionTokenExpiryTime: Date.now() + 3600000,
-  });
+  signInForTest();
   server.use(http.all('*', () => HttpResponse.json({ ok: true })));
 });
 

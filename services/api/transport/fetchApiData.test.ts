@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse } from 'msw';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { ResponseError } from '@/services/api/ResponseError';
 import { API_URL } from '@/services/config/apiBases';
@@ -6,7 +7,7 @@ import {
   defaultState as sessionDefaults,
   useSessionStore,
 } from '@/services/stores/useSessionStore';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
 
 import { fetchApiData } from './fetchApiData';
@@ -15,13 +16,7 @@ const { server, sent } = startPortalServer();
 
 beforeEach(() => {
   useSessionStore.setState(sessionDefaults);
-  useUserStore.setState({
-    ...defaultState,
-    isLoggedIn: true,
-    authMethod: 'azure',
-    sessionToken: 'access-token',
-    sessionTokenExpiryTime: Date.now() + 3600000,
-  });
+  signInForTest();
 });
 afterEach(() => jest.useRealTimers());
 

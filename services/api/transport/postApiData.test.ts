@@ -1,8 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { ResponseError } from '@/services/api/ResponseError';
 import { API_AUTH_URL, API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
 
 import { postApiData } from './postApiData';
@@ -10,13 +10,7 @@ import { postApiData } from './postApiData';
 const { server, sent } = startPortalServer();
 
 beforeEach(() => {
-  useUserStore.setState({
-    ...defaultState,
-    isLoggedIn: true,
-    authMethod: 'azure',
-    sessionToken: 'access-token',
-    sessionTokenExpiryTime: Date.now() + 3600000,
-  });
+  signInForTest();
 });
 afterEach(() => jest.useRealTimers());
 
