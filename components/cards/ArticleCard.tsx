@@ -56,13 +56,14 @@ export function ArticleCard({
   return (
     <Pressable onPress={onPress}>
       <View flexDirection={reversed ? 'row-reverse' : 'row'} alignItems="center">
-        <Card
-          flex
-          gap="2xs"
-          justifyContent="center"
-          style={reversed ? { paddingStart: textClearance } : { paddingEnd: textClearance }}
-        >
-          {texts}
+        <Card flex justifyContent="center">
+          {/* A margin on the texts, so the card keeps its own padding on that side too. */}
+          <View
+            gap="2xs"
+            style={reversed ? { marginStart: textClearance } : { marginEnd: textClearance }}
+          >
+            {texts}
+          </View>
         </Card>
         <Image
           testID="article-card-image"

@@ -232,8 +232,8 @@ describe('detail cards', () => {
   );
 
   it.each([
-    [false, 'marginStart', 'paddingEnd'],
-    [true, 'marginEnd', 'paddingStart'],
+    [false, 'marginStart', 'marginEnd'],
+    [true, 'marginEnd', 'marginStart'],
   ])(
     'ArticleCard reversed %p pulls its picture in by %s and clears the text by %s',
     (reversed, pull, clear) => {
@@ -254,8 +254,12 @@ describe('detail cards', () => {
       expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(
         reversed ? 'row-reverse' : 'row',
       );
-      const card = screen.UNSAFE_getAllByProps({ flex: true }).find((node) => node.props.style)!;
-      expect(card.props.style).toEqual({ [clear]: 70 });
+      // Half the picture plus "lg" beside the texts, on top of the card's own padding.
+      const texts = hostParent(screen.getByText('Heat pumps'));
+      expect(StyleSheet.flatten(texts.props.style)).toMatchObject({ [clear]: 70, gap: 8 });
+      expect(StyleSheet.flatten(hostParent(texts).props.style)).toMatchObject({
+        paddingHorizontal: 16,
+      });
     },
   );
 });
