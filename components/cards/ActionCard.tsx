@@ -43,12 +43,9 @@ export function ActionCard({
     : undefined;
 
   return (
-    <Card backgroundColor={fill}>
-      <Pressable
-        onPress={onPress}
-        accessibilityLabel={accessibilityLabel}
-        onHoverStateChanged={setHovered}
-      >
+    // The pointer counts as over the card anywhere on it, its padding included.
+    <Card backgroundColor={fill} onHoverStateChanged={setHovered}>
+      <Pressable onPress={onPress} accessibilityLabel={accessibilityLabel}>
         <Card.Row left={iconLeft} right={right}>
           <View gap="2xs">
             {heading ? (

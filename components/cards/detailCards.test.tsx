@@ -36,9 +36,11 @@ describe('ActionCard', () => {
       />,
     );
     expect(strokeOf('CircleArrowRight')).toBe('hues.white');
-    fireEvent(screen.getByRole('button'), 'pointerEnter');
+    // The pointer over the card's edge, outside the button's own box.
+    const card = hostParent(screen.getByRole('button'));
+    fireEvent(card, 'pointerEnter');
     expect(strokeOf('CircleArrowRight')).toBe('hues.darkNavy');
-    fireEvent(screen.getByRole('button'), 'pointerLeave');
+    fireEvent(card, 'pointerLeave');
     expect(strokeOf('CircleArrowRight')).toBe('hues.white');
   });
 
