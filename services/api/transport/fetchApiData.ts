@@ -2,10 +2,8 @@ import { errorTypes } from '@/services/api/errorTypes';
 import { API_URL } from '@/services/config/apiBases';
 
 import { checkNetworkConnection } from './checkNetworkConnection';
-import { exchangeFailure } from './exchangeFailure';
-import { fetchWithProfiling, type PortalReply } from './fetchWithProfiling';
+import { exchangeWithPortal } from './exchangeWithPortal';
 import { getApiHeaders } from './getApiHeaders';
-import { handleResponseError } from './handleResponseError';
 
 /**
  * A portal read (GET). The time-out covers the whole read: the connection check, the wait for a
@@ -40,14 +38,6 @@ async function internalFetchApiData<T>(
   const headers = await getApiHeaders(base);
   // The time-out has already failed the read; nothing more goes to the portal for it.
   if (signal.aborted) throw new Error(errorTypes.Timeout);
-  let reply: PortalReply;
-  let text: string;
-  try {
-    reply = await fetchWithProfiling(`${base}/${path}`, { method: 'GET', headers, signal });
-    text = await reply.text();
-  } catch (error) {
-    throw exchangeFailure(error);
-  }
-  await handleResponseError(reply, text);
+  const text = await exchangeWithPortal(`${base}/${path}`, { method: 'GET', headers, signal });
   return JSON.parse(text) as T;
 }

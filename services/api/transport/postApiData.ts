@@ -2,10 +2,8 @@ import type { HttpMethod } from '@/services/analytics/analyticsTypes';
 import { API_URL } from '@/services/config/apiBases';
 
 import { checkNetworkConnection } from './checkNetworkConnection';
-import { exchangeFailure } from './exchangeFailure';
-import { fetchWithProfiling, type PortalReply } from './fetchWithProfiling';
+import { exchangeWithPortal } from './exchangeWithPortal';
 import { getApiHeaders } from './getApiHeaders';
-import { handleResponseError } from './handleResponseError';
 
 /**
  * A portal change. It has no time-out: a change that is under way is never abandoned by the app.
@@ -19,19 +17,11 @@ export async function postApiData<T = unknown>(
 ): Promise<T | true> {
   await checkNetworkConnection();
   const headers = { ...(await getApiHeaders(base)), 'Content-Type': 'application/json' };
-  let reply: PortalReply;
-  let text: string;
-  try {
-    reply = await fetchWithProfiling(`${base ?? API_URL}/${path}`, {
-      method,
-      headers,
-      body: body ? JSON.stringify(body) : undefined,
-    });
-    text = await reply.text();
-  } catch (error) {
-    throw exchangeFailure(error);
-  }
-  await handleResponseError(reply, text);
+  const text = await exchangeWithPortal(`${base ?? API_URL}/${path}`, {
+    method,
+    headers,
+    body: body ? JSON.stringify(body) : undefined,
+  });
   try {
     return JSON.parse(text) as T;
   } catch {

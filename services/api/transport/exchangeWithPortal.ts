@@ -1,0 +1,31 @@
+import { errorTypes } from '@/services/api/errorTypes';
+import { ResponseError } from '@/services/api/ResponseError';
+
+import { fetchWithProfiling, type PortalReply, type PortalRequest } from './fetchWithProfiling';
+import { handleResponseError } from './handleResponseError';
+
+/**
+ * What an exchange without a reply becomes. The request may never have reached the portal, so it
+ * fails as not connected rather than passing for an empty answer: a payment or reading that was
+ * dropped must not be reported as done.
+ */
+function exchangeFailure(error: unknown): ResponseError {
+  if (error instanceof Error && error.message === errorTypes.Timeout) {
+    return new ResponseError(errorTypes.Timeout, 0);
+  }
+  return new ResponseError(errorTypes.NotConnected, 500);
+}
+
+/** Sends one request to the portal and gives the text of its good reply; a failed reply fails. */
+export async function exchangeWithPortal(url: string, request: PortalRequest): Promise<string> {
+  let reply: PortalReply;
+  let text: string;
+  try {
+    reply = await fetchWithProfiling(url, request);
+    text = await reply.text();
+  } catch (error) {
+    throw exchangeFailure(error);
+  }
+  await handleResponseError(reply, text);
+  return text;
+}
