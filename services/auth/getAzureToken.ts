@@ -1,3 +1,4 @@
+import { accessTokenExpiry } from '@/services/api/records/AuthTokenResponse';
 import { showDebugPopup } from '@/services/config/showDebugPopup';
 
 import { getSessionToken } from './getSessionToken';
@@ -26,6 +27,6 @@ export async function getAzureToken(state: TokenServiceState): Promise<string | 
 
   if (tokens.refresh_token) await state.updateRefreshToken(tokens.refresh_token);
   // No safety margin: the token counts as valid up to its last millisecond.
-  state.updateSessionToken(tokens.access_token, Date.now() + tokens.expires_in * 1000);
+  state.updateSessionToken(tokens.access_token, accessTokenExpiry(tokens));
   return tokens.access_token;
 }
