@@ -16,11 +16,21 @@ export function connectivityText(error: unknown, t: Translate): string | undefin
   return key ? t(key) : undefined;
 }
 
-/** Whether the failure carries a server-side rule the request broke: a code other than 0, or a message. */
-export function hasDomainError(error: unknown): boolean {
+// The domain code (other than 0) and message a failure carries, each only when present: the
+// one reading of these fields, so that a failure alerts with a rule exactly when it has one.
+function domainFailure(error: unknown): { code?: string; message?: string } {
   const { domainErrorCode: code, domainErrorMessage: message } = (error ?? {}) as Failure;
   const hasCode = code !== undefined && code !== null && code !== '' && Number(code) !== 0;
-  return hasCode || (typeof message === 'string' && message !== '');
+  return {
+    code: hasCode ? String(code) : undefined,
+    message: typeof message === 'string' && message !== '' ? message : undefined,
+  };
+}
+
+/** Whether the failure carries a server-side rule the request broke: a code other than 0, or a message. */
+export function hasDomainError(error: unknown): boolean {
+  const { code, message } = domainFailure(error);
+  return code !== undefined || message !== undefined;
 }
 
 /**
@@ -28,8 +38,8 @@ export function hasDomainError(error: unknown): boolean {
  * server's own message. A code the app has no text for falls back to the server's message.
  */
 export function domainErrorText(error: unknown): string | undefined {
-  const { domainErrorCode: code, domainErrorMessage: message } = (error ?? {}) as Failure;
-  const key = `domainErrors.${String(code)}`;
-  if (code && Number(code) !== 0 && i18n.exists(key)) return i18n.t(key);
-  return typeof message === 'string' && message ? message : undefined;
+  const { code, message } = domainFailure(error);
+  const key = `domainErrors.${code}`;
+  if (code !== undefined && i18n.exists(key)) return i18n.t(key);
+  return message;
 }
