@@ -1,3 +1,4 @@
+import type { File } from 'expo-file-system';
 import {
   deleteItemAsync,
   getItemAsync,
@@ -24,31 +25,31 @@ async function passphrase(options: SecureStoreOptions): Promise<string> {
   return made;
 }
 
-async function setUp(options: SecureStoreOptions) {
+type OpenStore = { file: File; key: string };
+
+// The file, made as an empty object when missing, with its passphrase: read once per operation.
+async function openStore(options: SecureStoreOptions): Promise<OpenStore> {
   ensurePersistFolder();
   const file = persistFile(FILE_NAME);
+  const key = await passphrase(options);
   if (!file.exists) {
-    const key = await passphrase(options);
     file.create();
     file.write(encryptWithKey('{}', key));
   }
-  return file;
+  return { file, key };
 }
 
-async function readObject(options: SecureStoreOptions): Promise<StoreObject> {
-  const file = await setUp(options);
-  const text = await file.text();
-  const json = decryptWithKey<string>(text, await passphrase(options));
+async function readObject({ file, key }: OpenStore): Promise<StoreObject> {
+  const json = decryptWithKey<string>(await file.text(), key);
   return JSON.parse(json) as StoreObject;
 }
 
-async function writeObject(object: StoreObject, options: SecureStoreOptions): Promise<void> {
-  const file = await setUp(options);
-  file.write(encryptWithKey(JSON.stringify(object), await passphrase(options)));
+function writeObject({ file, key }: OpenStore, object: StoreObject): void {
+  file.write(encryptWithKey(JSON.stringify(object), key));
 }
 
 export async function getAsync(key: string, options: SecureStoreOptions): Promise<unknown> {
-  return (await readObject(options))[key];
+  return (await readObject(await openStore(options)))[key];
 }
 
 export async function setAsync(
@@ -56,13 +57,15 @@ export async function setAsync(
   value: unknown,
   options: SecureStoreOptions,
 ): Promise<void> {
-  const object = await readObject(options);
-  await writeObject({ ...object, [key]: value }, options);
+  const store = await openStore(options);
+  const object = await readObject(store);
+  writeObject(store, { ...object, [key]: value });
 }
 
 export async function removeAsync(key: string, options: SecureStoreOptions): Promise<void> {
-  const { [key]: _removed, ...rest } = await readObject(options);
-  await writeObject(rest, options);
+  const store = await openStore(options);
+  const { [key]: _removed, ...rest } = await readObject(store);
+  writeObject(store, rest);
 }
 
 /** Deletes the file, then its passphrase; a failed file deletion keeps the passphrase. */
