@@ -1,9 +1,7 @@
 import { KelvaraIcon } from '../icons/KelvaraIcon';
 import { Pressable } from '../primitives/Pressable';
-import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
-import { CrossFadeIcon } from './CrossFadeIcon';
-import { TabUnderline } from './TabUnderline';
+import { TabContent } from './TabContent';
 
 export interface MoreTabProps {
   label: string;
@@ -22,33 +20,30 @@ export function MoreTab({ label, active, open, onPress }: MoreTabProps) {
       accessibilityState={{ selected: active }}
       onPress={onPress}
     >
-      <View style={{ width: 80, height: 80 }} alignItems="center" justifyContent="center" gap="3xs">
-        <View
-          testId="more-tab-circle"
-          backgroundColor="hues.kelvGrey"
-          style={{
-            position: 'absolute',
-            top: 12,
-            right: 12,
-            bottom: 12,
-            left: 12,
-            borderRadius: 56,
-            opacity: open ? 1 : 0,
-          }}
-        />
-        <View style={{ width: 30, height: 30 }}>
-          <CrossFadeIcon active={open}>
-            <KelvaraIcon name="MoreMenuActive" strokeColor="primary.kelvCoreBlue" size={24} />
-          </CrossFadeIcon>
-          <CrossFadeIcon active={!open}>
-            <KelvaraIcon name="MoreMenu" strokeColor="hues.darkNavy" size={24} />
-          </CrossFadeIcon>
-        </View>
-        <Text variant="subtitle-6" color="hues.darkNavy">
-          {label}
-        </Text>
-        <TabUnderline active={active} />
-      </View>
+      <TabContent
+        label={label}
+        icon={<KelvaraIcon name="MoreMenu" strokeColor="hues.darkNavy" size={24} />}
+        activeIcon={
+          <KelvaraIcon name="MoreMenuActive" strokeColor="primary.kelvCoreBlue" size={24} />
+        }
+        showActiveIcon={open}
+        underlined={active}
+        backdrop={
+          <View
+            testId="more-tab-circle"
+            backgroundColor="hues.kelvGrey"
+            style={{
+              position: 'absolute',
+              top: 12,
+              right: 12,
+              bottom: 12,
+              left: 12,
+              borderRadius: 56,
+              opacity: open ? 1 : 0,
+            }}
+          />
+        }
+      />
     </Pressable>
   );
 }
