@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 import { View } from '../primitives/View';
 import { resolveColour } from '../theme/resolveColour';
 import { useTheme } from '../theme/useTheme';
+import { roundStroke } from './roundStroke';
 
 export interface ServiceIconProps {
   /** "gas" draws a flame; anything else the lightning bolt. */
@@ -11,15 +12,13 @@ export interface ServiceIconProps {
   disabled?: boolean;
 }
 
-const glyphStroke = { strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
-
 function Flame({ size, color }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 15 20" fill="none">
       <Path
         d="M7.5 1.5C8.4 4.6 13.5 7.2 13.5 12.5A6 6 0 0 1 1.5 12.5C1.5 9.8 3.2 7.8 4.4 6.3C4.8 8.2 5.8 9.3 6.9 9.8C6.4 6.9 6.8 4 7.5 1.5Z"
         stroke={color}
-        {...glyphStroke}
+        {...roundStroke}
       />
     </Svg>
   );
@@ -28,7 +27,7 @@ function Flame({ size, color }: { size: number; color?: string }) {
 function Bolt({ size, color }: { size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 18" fill="none">
-      <Path d="M9.5 1L2 10H8L6.5 17L14 8H8Z" stroke={color} {...glyphStroke} />
+      <Path d="M9.5 1L2 10H8L6.5 17L14 8H8Z" stroke={color} {...roundStroke} />
     </Svg>
   );
 }

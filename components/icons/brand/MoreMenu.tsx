@@ -1,15 +1,10 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { roundStroke } from '../roundStroke';
 import type { BrandIconDrawingProps } from './types';
 
 export const dot = (cx: number, cy: number) =>
   `M${cx - 1.25} ${cy}a1.25 1.25 0 1 0 2.5 0a1.25 1.25 0 1 0 -2.5 0`;
-
-export const moreMenuStroke = {
-  strokeWidth: 2,
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 /** Three dots in a row. */
 export function MoreMenu({ color, size = 30 }: BrandIconDrawingProps) {
@@ -18,7 +13,7 @@ export function MoreMenu({ color, size = 30 }: BrandIconDrawingProps) {
       <Path
         d={dot(8.75, 16.25) + dot(15, 16.25) + dot(21.25, 16.25)}
         stroke={color}
-        {...moreMenuStroke}
+        {...roundStroke}
       />
     </Svg>
   );

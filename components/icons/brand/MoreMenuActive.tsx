@@ -1,6 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { dot, moreMenuStroke } from './MoreMenu';
+import { roundStroke } from '../roundStroke';
+import { dot } from './MoreMenu';
 import type { BrandIconDrawingProps } from './types';
 
 // The raised dot keeps the brand's mid blue whatever colour the rest is drawn in.
@@ -10,8 +11,8 @@ const RAISED_DOT_COLOUR = '#1442B8';
 export function MoreMenuActive({ color, size = 30 }: BrandIconDrawingProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 30 30" fill="none">
-      <Path d={dot(8.75, 16.25) + dot(21.25, 16.25)} stroke={color} {...moreMenuStroke} />
-      <Path d={dot(15, 8.25)} stroke={RAISED_DOT_COLOUR} {...moreMenuStroke} />
+      <Path d={dot(8.75, 16.25) + dot(21.25, 16.25)} stroke={color} {...roundStroke} />
+      <Path d={dot(15, 8.25)} stroke={RAISED_DOT_COLOUR} {...roundStroke} />
     </Svg>
   );
 }
