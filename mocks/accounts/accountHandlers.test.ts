@@ -1,20 +1,14 @@
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { signInAs } from '@/mocks/signInAs';
-import { setUpMockServer } from '@/mocks/testServer';
+import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { PaymentMethodEnum } from '@/services/api/enums';
 import { errorTypes } from '@/services/api/errorTypes';
 import { API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
-setUpMockServer();
-
-beforeEach(() => {
-  useUserStore.setState(defaultState);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpHandlerTests();
 
 describe('the accounts list', () => {
   it('gives the first user eight accounts in two business partners', async () => {

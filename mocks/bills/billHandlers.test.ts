@@ -1,22 +1,19 @@
 import { signInAs } from '@/mocks/signInAs';
-import { server, setUpMockServer } from '@/mocks/testServer';
+import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
+import { server } from '@/mocks/testServer';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import type { BillInfo } from '@/services/api/records/BillInfo';
 import { API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
 
 import { SAMPLE_BILL_DOCUMENT_URL } from './sampleBillDocument';
 
-setUpMockServer();
+setUpHandlerTests();
 
 let token: string;
 beforeEach(async () => {
-  useUserStore.setState(defaultState);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   token = (await signInAs(users[0])).access_token;
 });
-afterEach(() => jest.restoreAllMocks());
 
 // The app always asks for one page of 9999; other page sizes need a request of their own.
 async function page(query: string, accountNumber = '900053228'): Promise<BillInfo> {

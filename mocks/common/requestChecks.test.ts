@@ -1,17 +1,11 @@
-import { setUpMockServer } from '@/mocks/testServer';
+import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';
 import { API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
-setUpMockServer();
-
-beforeEach(() => {
-  useUserStore.setState(defaultState);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpHandlerTests();
 
 // Every token-checked read, with the status its steps 2 to 4 answer.
 const checkedReads: [string, 400 | 401][] = [

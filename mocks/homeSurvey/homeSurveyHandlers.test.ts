@@ -1,19 +1,14 @@
 import { signInAs } from '@/mocks/signInAs';
-import { setUpMockServer } from '@/mocks/testServer';
+import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';
 import type { HomeSurveyData, SurveyQuestion } from '@/services/api/records/HomeSurveyData';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
-setUpMockServer();
+setUpHandlerTests();
 
-beforeEach(async () => {
-  useUserStore.setState(defaultState);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInAs(users[0]);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => signInAs(users[0]));
 
 const read = (accountNumber = '900053228') => apiClient.callApi('homeSurvey', { accountNumber });
 const answer = (id: string, answers: string[], surveyId = 'defaultSurvey', accountNumber = '1') =>

@@ -1,5 +1,6 @@
 import { signInAs } from '@/mocks/signInAs';
-import { server, setUpMockServer } from '@/mocks/testServer';
+import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
+import { server } from '@/mocks/testServer';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import type {
@@ -8,16 +9,10 @@ import type {
   MeterInsightResponse,
 } from '@/services/api/records/MeterInsightResponse';
 import { API_URL, COMMON_API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
 
-setUpMockServer();
+setUpHandlerTests();
 
-beforeEach(async () => {
-  useUserStore.setState(defaultState);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInAs(users[0]);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => signInAs(users[0]));
 
 const thisYear = new Date().getFullYear();
 

@@ -1,22 +1,17 @@
 import { format } from 'date-fns';
 
 import { signInAs } from '@/mocks/signInAs';
-import { setUpMockServer } from '@/mocks/testServer';
+import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';
 import type { MeterReadingSubmission } from '@/services/api/records/MeterReadingSubmission';
 import { API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
-setUpMockServer();
+setUpHandlerTests();
 
-beforeEach(async () => {
-  useUserStore.setState(defaultState);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await signInAs(users[0]);
-});
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => signInAs(users[0]));
 
 const list = (accountNumber = '900053228', page = 1) =>
   apiClient.callApi('meterReadings', { accountNumber, page });

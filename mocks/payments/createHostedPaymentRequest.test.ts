@@ -1,11 +1,10 @@
 import { createHash } from 'node:crypto';
 
 import { signInAs } from '@/mocks/signInAs';
-import { setUpMockServer } from '@/mocks/testServer';
+import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { hostedPaymentFormBody } from '@/services/api/records/HostedPaymentRequest';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
 
 import { amountInCents, createHostedPaymentRequest } from './createHostedPaymentRequest';
 
@@ -64,13 +63,7 @@ describe('the request', () => {
 });
 
 describe('the payments handler', () => {
-  setUpMockServer();
-
-  beforeEach(() => {
-    useUserStore.setState(defaultState);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  setUpHandlerTests();
 
   it('answers the app with a form of 29 fields, also without a sign-in', async () => {
     const request = await apiClient.callApi('setupCardPayment', {

@@ -1,19 +1,14 @@
-import { server, setUpMockServer } from '@/mocks/testServer';
+import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
+import { server } from '@/mocks/testServer';
 import { signInAs } from '@/mocks/signInAs';
 import { extractOidFromToken } from '@/mocks/users/mockTokens';
 import { MOCK_CURRENT_PASSWORD, MOCK_PASSWORD, users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';
 import { API_AUTH_URL, API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
-setUpMockServer();
-
-beforeEach(() => {
-  useUserStore.setState(defaultState);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+setUpHandlerTests();
 
 const login = (userName: string, password = MOCK_PASSWORD) =>
   apiClient.callApi('login', { userName, password });
