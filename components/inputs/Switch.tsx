@@ -1,12 +1,7 @@
-import { useEffect } from 'react';
 import { Pressable as RNPressable, StyleSheet } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
 
+import { useTimedValue } from '../primitives/useTimedValue';
 import { resolveColour } from '../theme/resolveColour';
 import { useTheme } from '../theme/useTheme';
 
@@ -28,11 +23,7 @@ export function Switch({ value, onPress, accessibilityLabel }: SwitchProps) {
   const off = resolveColour(theme, 'hues.kelvMidGrey') ?? 'grey';
   const on = resolveColour(theme, 'secondary.kelvMidBlue') ?? 'blue';
   // Starts where the first value says, without animating.
-  const progress = useSharedValue(value ? 1 : 0);
-
-  useEffect(() => {
-    progress.set(withTiming(value ? 1 : 0, { duration: SWITCH_DURATION_MS }));
-  }, [value, progress]);
+  const progress = useTimedValue(value ? 1 : 0, SWITCH_DURATION_MS);
 
   const trackStyle = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.get(), [0, 1], [off, on]),

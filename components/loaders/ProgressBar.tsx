@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { useTimedValue } from '../primitives/useTimedValue';
 import { View } from '../primitives/View';
 import type { ColourToken } from '../theme/brandColours';
 import { resolveColour } from '../theme/resolveColour';
@@ -21,16 +21,7 @@ export function ProgressBar({
   backgroundColor = 'hues.white',
 }: ProgressBarProps) {
   const theme = useTheme();
-  const percentage = useSharedValue(completedPercentage);
-  const firstValue = useRef(true);
-
-  useEffect(() => {
-    if (firstValue.current) {
-      firstValue.current = false;
-      return;
-    }
-    percentage.set(withTiming(completedPercentage));
-  }, [completedPercentage, percentage]);
+  const percentage = useTimedValue(completedPercentage);
 
   const fillStyle = useAnimatedStyle(() => ({ width: `${percentage.get()}%` }));
 

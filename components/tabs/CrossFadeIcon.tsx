@@ -1,6 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useTimedValue } from '../primitives/useTimedValue';
 
 export interface CrossFadeIconProps {
   active: boolean;
@@ -11,18 +13,8 @@ const FADE_MS = 200;
 
 /** A layer over its parent box, shown while active; two opposite layers swap by cross-fade. */
 export function CrossFadeIcon({ active, children }: CrossFadeIconProps) {
-  const opacity = useSharedValue(active ? 1 : 0);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    // It starts at its value; only later changes fade.
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
-    opacity.set(withTiming(active ? 1 : 0, { duration: FADE_MS }));
-  }, [active, opacity]);
-
+  // It starts at its value; only later changes fade.
+  const opacity = useTimedValue(active ? 1 : 0, FADE_MS);
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return <Animated.View style={[styles.layer, fade]}>{children}</Animated.View>;
 }
