@@ -1,22 +1,10 @@
+import { loadInBuild } from '@/jest/loadInBuild';
+
 type Bases = typeof import('./apiBases');
 type Config = typeof import('./appConfig');
 
-function loadWith(env: Record<string, string | undefined>): Bases & Config {
-  const saved = { ...process.env };
-  Object.entries(env).forEach(([key, value]) => {
-    if (value === undefined) delete process.env[key];
-    else process.env[key] = value;
-  });
-  try {
-    let loaded!: Bases & Config;
-    jest.isolateModules(() => {
-      loaded = { ...require('./appConfig'), ...require('./apiBases') };
-    });
-    return loaded;
-  } finally {
-    process.env = saved;
-  }
-}
+const loadWith = (env: Record<string, string | undefined>): Bases & Config =>
+  loadInBuild(env, () => ({ ...require('./appConfig'), ...require('./apiBases') }));
 
 const configured = {
   EXPO_PUBLIC_API_HOST: 'api.portal.example',

@@ -1,17 +1,13 @@
+import { loadInBuild } from '@/jest/loadInBuild';
+
 // Each case loads the modules afresh under its own build settings.
 function showIn(env: Record<string, string>): jest.Mock {
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
   const nativeAlert = jest.fn();
-  try {
-    jest.isolateModules(() => {
-      jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(nativeAlert);
-      require('@/services/alerts/useAlertStore').useAlertStore.getState().setCanShowAlert(true);
-      require('./showDebugPopup').showDebugPopup('hello');
-    });
-  } finally {
-    process.env = saved;
-  }
+  loadInBuild(env, () => {
+    jest.spyOn(require('react-native').Alert, 'alert').mockImplementation(nativeAlert);
+    require('@/services/alerts/useAlertStore').useAlertStore.getState().setCanShowAlert(true);
+    require('./showDebugPopup').showDebugPopup('hello');
+  });
   return nativeAlert;
 }
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadInBuild } from '@/jest/loadInBuild';
 import type { StorageAdapter } from './StorageAdapter';
 
 type SecureStoreMock = typeof import('expo-secure-store') & { __reset: () => void };
@@ -18,24 +19,11 @@ const builds = {
 
 /** The adapters as a build with these settings makes them. */
 function loadIn(env: Record<string, string | undefined>): Loaded {
-  const saved = { ...process.env };
-  Object.entries(env).forEach(([key, value]) => {
-    if (value === undefined) delete process.env[key];
-    else process.env[key] = value;
-  });
-  try {
-    let loaded!: Loaded;
-    jest.isolateModules(() => {
-      loaded = {
-        loggedAsyncStorage: require('./loggedAsyncStorage').loggedAsyncStorage,
-        loggedSecureStore: require('./loggedSecureStore').loggedSecureStore,
-        secureStore: require('expo-secure-store'),
-      };
-    });
-    return loaded;
-  } finally {
-    process.env = saved;
-  }
+  return loadInBuild(env, () => ({
+    loggedAsyncStorage: require('./loggedAsyncStorage').loggedAsyncStorage,
+    loggedSecureStore: require('./loggedSecureStore').loggedSecureStore,
+    secureStore: require('expo-secure-store'),
+  }));
 }
 
 let log: jest.SpyInstance;

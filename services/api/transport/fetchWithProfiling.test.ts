@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { API_URL } from '@/services/config/apiBases';
 import { startPortalServer } from '@/jest/portalTestServer';
+import { loadInBuild } from '@/jest/loadInBuild';
 
 import type { fetchWithProfiling as FetchWithProfiling } from './fetchWithProfiling';
 
@@ -16,22 +17,11 @@ type Loaded = {
 
 /** The exchange as a build that talks to the real portal makes it. */
 function loadReleaseBuild(): Loaded {
-  const saved = { ...process.env };
-  delete process.env.JEST_WORKER_ID;
-  delete process.env.EXPO_PUBLIC_APP_ENV;
-  try {
-    let loaded!: Loaded;
-    jest.isolateModules(() => {
-      loaded = {
-        fetchWithProfiling: require('./fetchWithProfiling').fetchWithProfiling,
-        httpMetric: require('@react-native-firebase/perf').httpMetric,
-        base: require('@/services/config/apiBases').API_URL,
-      };
-    });
-    return loaded;
-  } finally {
-    process.env = saved;
-  }
+  return loadInBuild({ JEST_WORKER_ID: undefined, EXPO_PUBLIC_APP_ENV: undefined }, () => ({
+    fetchWithProfiling: require('./fetchWithProfiling').fetchWithProfiling,
+    httpMetric: require('@react-native-firebase/perf').httpMetric,
+    base: require('@/services/config/apiBases').API_URL,
+  }));
 }
 
 const metricOf = (httpMetric: jest.Mock): Metric => httpMetric.mock.results[0].value;
