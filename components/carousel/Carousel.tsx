@@ -2,7 +2,6 @@ import {
   Children,
   cloneElement,
   isValidElement,
-  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -10,6 +9,7 @@ import {
 } from 'react';
 import { FlatList, useWindowDimensions, type ViewToken } from 'react-native';
 
+import { useLatest } from '../primitives/useLatest';
 import { View } from '../primitives/View';
 import { CarouselItem, type CarouselItemProps } from './CarouselItem';
 import { CarouselPagination } from './CarouselPagination';
@@ -43,10 +43,7 @@ export function Carousel({
   // Once the user has paged with a dot or Next, each new slide takes the screen reader's focus.
   const [followFocus, setFollowFocus] = useState(false);
 
-  const latestOnIndexChange = useRef(onIndexChange);
-  useLayoutEffect(() => {
-    latestOnIndexChange.current = onIndexChange;
-  });
+  const latestOnIndexChange = useLatest(onIndexChange);
   // The list must keep one viewability handler for its whole life.
   const [viewabilityPairs] = useState(() => [
     {

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { announceForAccessibility } from '../accessibility/announceForAccessibility';
+import { useLatest } from '../primitives/useLatest';
 
 export const COMPLETION_FADE_MS = 300;
 export const COMPLETION_TIMEOUT_MS = 3000;
@@ -19,10 +20,7 @@ export interface Completion {
  */
 export function useCompletion(complete: boolean, onComplete?: () => void): Completion {
   const amount = useSharedValue(complete ? 1 : 0);
-  const latestOnComplete = useRef(onComplete);
-  useLayoutEffect(() => {
-    latestOnComplete.current = onComplete;
-  });
+  const latestOnComplete = useLatest(onComplete);
   // Whether the current completion is still waiting to be reported.
   const pending = useRef(false);
   const mounted = useRef(false);
@@ -31,7 +29,7 @@ export function useCompletion(complete: boolean, onComplete?: () => void): Compl
     if (!pending.current) return;
     pending.current = false;
     latestOnComplete.current?.();
-  }, []);
+  }, [latestOnComplete]);
 
   useEffect(() => {
     const atMount = !mounted.current;

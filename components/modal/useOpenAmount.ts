@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useLatest } from '../primitives/useLatest';
 
 export const MODAL_FADE_MS = 200;
 
@@ -22,18 +24,18 @@ export function useOpenAmount(open: boolean, onClosed: () => void): OpenAmount {
   const [shown, setShown] = useState(open);
   const shownRef = useRef(open);
   const fading = useRef(false);
-  const latestOnClosed = useRef(onClosed);
-  useLayoutEffect(() => {
-    latestOnClosed.current = onClosed;
-  });
+  const latestOnClosed = useLatest(onClosed);
   const mounted = useRef(false);
 
-  const settle = useCallback((target: boolean) => {
-    shownRef.current = target;
-    fading.current = false;
-    setShown(target);
-    if (!target) latestOnClosed.current();
-  }, []);
+  const settle = useCallback(
+    (target: boolean) => {
+      shownRef.current = target;
+      fading.current = false;
+      setShown(target);
+      if (!target) latestOnClosed.current();
+    },
+    [latestOnClosed],
+  );
 
   const fadeTo = useCallback(
     (target: boolean) => {
