@@ -4,11 +4,9 @@ import {
   type HostedPaymentRequest,
   withoutNullValues,
 } from '@/services/api/records/HostedPaymentRequest';
+import { isRecord } from '@/services/utils/isRecord';
 
 import type { Endpoint } from './endpointTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The hosted payment page's form, without its null fields; a refused set-up fails. */
 export const setupCardPayment: Endpoint<HostedPaymentRequest> = async (client, params) => {

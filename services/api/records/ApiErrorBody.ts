@@ -1,3 +1,5 @@
+import { isRecord } from '@/services/utils/isRecord';
+
 /** Body of an error reply; any field may be absent. */
 export type ApiErrorBody = {
   /** True on an error reply, also when the status is good. */
@@ -13,7 +15,7 @@ export type ApiErrorBody = {
 export function parseApiErrorBody(text: string | null | undefined): ApiErrorBody {
   try {
     const body: unknown = JSON.parse(text ?? '');
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+    return isRecord(body) ? (body as ApiErrorBody) : {};
   } catch {
     return {};
   }
@@ -24,7 +26,7 @@ export function parseApiErrorBody(text: string | null | undefined): ApiErrorBody
  * message adds an empty line. Undefined when the body has no field messages.
  */
 export function fieldErrorsMessage(errors: ApiErrorBody['errors']): string | undefined {
-  if (typeof errors !== 'object' || errors === null || Array.isArray(errors)) return undefined;
+  if (!isRecord(errors)) return undefined;
   return Object.values(errors)
     .map((messages) => (Array.isArray(messages) ? (messages[0] ?? '') : ''))
     .join('\n');
