@@ -16,6 +16,8 @@ export interface ToggleButtonProps<T> {
 }
 
 const shownLabel = <T,>(option: ToggleButtonOption<T>) => option.label ?? String(option.value);
+const spokenLabel = <T,>(option: ToggleButtonOption<T>) =>
+  option.accessibilityLabel ?? shownLabel(option);
 
 /** A segmented single choice; options match the value by strict equality. */
 export function ToggleButton<T>({
@@ -25,9 +27,7 @@ export function ToggleButton<T>({
   accessibilityLabel,
 }: ToggleButtonProps<T>) {
   const chosen = options.find((option) => option.value === value);
-  const current = chosen
-    ? (chosen.accessibilityLabel ?? chosen.label ?? String(chosen.value))
-    : 'no value selected';
+  const current = chosen ? spokenLabel(chosen) : 'no value selected';
 
   return (
     <View
@@ -45,7 +45,7 @@ export function ToggleButton<T>({
           key={index}
           label={shownLabel(option)}
           active={option.value === value}
-          accessibilityLabel={option.accessibilityLabel}
+          accessibilityLabel={spokenLabel(option)}
           parentAccessibilityLabel={accessibilityLabel}
           onOptionPressed={() => onValueChanged?.(option.value)}
         />

@@ -9,8 +9,8 @@ export interface ToggleOptionProps {
   label: string;
   active: boolean;
   onOptionPressed?: () => void;
-  /** The option's own spoken name; the shown label otherwise. */
-  accessibilityLabel?: string;
+  /** The option's spoken name. */
+  accessibilityLabel: string;
   /** The spoken name of the whole choice. */
   parentAccessibilityLabel?: string;
 }
@@ -29,7 +29,7 @@ export function ToggleOption({
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={`Set ${parentAccessibilityLabel ?? ''} to ${accessibilityLabel ?? label}`}
+      accessibilityLabel={`Set ${parentAccessibilityLabel ?? ''} to ${accessibilityLabel}`}
       accessibilityState={{ selected: active }}
       aria-selected={active}
       onPress={onOptionPressed}
