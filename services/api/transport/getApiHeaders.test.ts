@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { API_AUTH_URL, API_URL, SUBSCRIPTION_KEY } from '@/services/config/apiBases';
 import { defaultState, useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { fetchApiData } from './fetchApiData';
 import { getApiHeaders } from './getApiHeaders';
@@ -10,16 +11,8 @@ import { postApiData } from './postApiData';
 
 const { server, sent } = startPortalServer();
 
-const signedIn = {
-  ...defaultState,
-  isLoggedIn: true,
-  authMethod: 'azure' as const,
-  sessionToken: 'access-token',
-  sessionTokenExpiryTime: Date.now() + 3600000,
-};
-
 beforeEach(() => {
-  useUserStore.setState(signedIn);
+  signInForTest();
   server.use(http.all('*', () => HttpResponse.json({})));
 });
 

@@ -3,22 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { ResponseError } from '@/services/api/ResponseError';
 import { API_URL } from '@/services/config/apiBases';
-import { defaultState, useUserStore } from '@/services/stores/useUserStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
+import { signInForTest } from '@/jest/signInForTest';
 
 import { fetchApiData } from './fetchApiData';
 import { postApiData } from './postApiData';
 
 const { server } = startPortalServer();
-
-function signIn(): void {
-  useUserStore.setState({
-    isLoggedIn: true,
-    authMethod: 'azure',
-    sessionToken: 'access-token',
-    sessionTokenExpiryTime: Date.now() + 3600000,
-  });
-}
 
 function answer(status: number, body: string | object | null): void {
   const text = body === null ? null : typeof body === 'string' ? body : JSON.stringify(body);
@@ -36,9 +28,8 @@ const failureOf = async (call: Promise<unknown>) => {
 };
 
 beforeEach(() => {
-  useUserStore.setState(defaultState);
+  signInForTest();
   useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  signIn();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
