@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { Icon } from '../icons/Icon';
 import { ServiceIcon } from '../icons/ServiceIcon';
 import { Pressable } from '../primitives/Pressable';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { Card } from './Card';
+import { ActionIcon } from './cardIcons';
 
 export interface AccountGroupProps {
   onPress: () => void;
@@ -21,7 +21,7 @@ function AccountGroupComponent({ onPress, accessibilityLabel, children }: Accoun
         <View flex gap="lg">
           {children}
         </View>
-        <Icon name="CircleArrowRight" size={32} strokeColor="secondary.kelvMidBlue" />
+        <ActionIcon name="CircleArrowRight" />
       </Card>
     </Pressable>
   );

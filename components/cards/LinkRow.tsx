@@ -1,6 +1,7 @@
 import { Icon } from '../icons/Icon';
 import { Pressable } from '../primitives/Pressable';
 import { Text } from '../primitives/Text';
+import { RowIcon } from './cardIcons';
 import { CardRow } from './CardRow';
 
 export interface LinkRowProps {
@@ -14,7 +15,7 @@ export function LinkRow({ text, icon, onPress }: LinkRowProps) {
   return (
     <Pressable onPress={onPress} accessibilityLabel={text}>
       <CardRow
-        left={icon ? <Icon name={icon} size={24} strokeColor="primary.kelvCoreBlue" /> : null}
+        left={icon ? <RowIcon name={icon} /> : null}
         right={
           icon ? null : <Icon name="ChevronRight" size={24} strokeColor="secondary.kelvMidBlue" />
         }
