@@ -1,20 +1,6 @@
-import type { AccountOverview } from '@/services/api/records/AccountOverview';
-import { ClientAccountType } from '@/services/api/enums';
+import { accountOverviewSample as account } from '@/services/api/records/portalRecordSamples';
 
 import { defaultState, useSessionStore } from './useSessionStore';
-
-const account: AccountOverview = {
-  accountNumber: '900100',
-  contractId: 'C1',
-  premiseId: 'P1',
-  accountAddress: '1 Main Street,Cork',
-  partner: 'BP1',
-  clientAccountType: ClientAccountType.Electricity,
-  isPayAsYouGo: false,
-  isSmartPrepay: false,
-  preventMeterReading: false,
-  isMicrogen: false,
-};
 
 beforeEach(() => useSessionStore.setState(defaultState));
 
