@@ -7,8 +7,9 @@ import { signInForTest } from '@/jest/signInForTest';
 import { startPortalServer } from '@/jest/portalTestServer';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { appQueryClient } from '@/services/api/appQueryClient';
-import { ClientAccountType, SmartActivationStatusEnum } from '@/services/api/enums';
+import { SmartActivationStatusEnum } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
+import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
 import { API_URL } from '@/services/config/apiBases';
 import {
   defaultState as sessionDefaults,
@@ -30,16 +31,12 @@ const account = (
   partner: string,
   isPayAsYouGo = false,
 ): AccountOverview => ({
+  ...accountOverviewSample,
   accountNumber,
   partner,
   isPayAsYouGo,
   contractId: `C${accountNumber}`,
   premiseId: `P${accountNumber}`,
-  accountAddress: '1 Main Street,Dublin',
-  clientAccountType: ClientAccountType.Electricity,
-  isSmartPrepay: false,
-  preventMeterReading: false,
-  isMicrogen: false,
 });
 
 const everyAccount = [
