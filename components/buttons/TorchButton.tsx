@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { requestTorchPermission } from '../torch/requestTorchPermission';
 import { setTorchEnabled } from '../torch/setTorchEnabled';
@@ -12,26 +12,21 @@ export interface TorchButtonProps {
   size?: number;
 }
 
+async function switchTorch(on: boolean): Promise<void> {
+  if (await requestTorchPermission(TORCH_PERMISSION_TITLE, TORCH_PERMISSION_MESSAGE)) {
+    await setTorchEnabled(on);
+  }
+}
+
 /** Switches the phone's torch. A torch left on stays on when the button goes away. */
 export function TorchButton({ size = 40 }: TorchButtonProps) {
   const [on, setOn] = useState(false);
-  // Nothing is asked or switched until the first press.
-  const pressedOnce = useRef(false);
-
-  useEffect(() => {
-    if (!pressedOnce.current) return;
-    const apply = async () => {
-      if (await requestTorchPermission(TORCH_PERMISSION_TITLE, TORCH_PERMISSION_MESSAGE)) {
-        await setTorchEnabled(on);
-      }
-    };
-    // A refusal or a torch that fails is not reported; the button keeps the state pressed.
-    apply().catch(() => {});
-  }, [on]);
 
   const onPress = () => {
-    pressedOnce.current = true;
-    setOn((current) => !current);
+    const next = !on;
+    setOn(next);
+    // A refusal or a torch that fails is not reported; the button keeps the state pressed.
+    switchTorch(next).catch(() => {});
   };
 
   return (
