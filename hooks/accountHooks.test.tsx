@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { signInForTest } from '@/jest/signInForTest';
 
 import { startPortalServer } from '@/jest/portalTestServer';
+import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { SmartActivationStatusEnum } from '@/services/api/enums';
@@ -48,9 +47,6 @@ const everyAccount = [
 
 let accountList: AccountOverview[];
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
-);
 const render = <T,>(hook: () => T) => renderHook(hook, { wrapper });
 const session = () => useSessionStore.getState();
 

@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { isAirplaneModeEnabledAsync } from 'expo-network';
 import { delay, http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
 import { signInForTest } from '@/jest/signInForTest';
 
 import { startPortalServer } from '@/jest/portalTestServer';
+import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { apiClient } from '@/services/api/apiClient';
 import { queryKeys } from '@/services/api/queryKeys';
@@ -23,10 +22,6 @@ import { useMutationWithErrors } from './useMutationWithErrors';
 import { useQueryWithErrors } from './useQueryWithErrors';
 
 const { server, sent } = startPortalServer();
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
-);
 
 const TITLE = 'Oops something went wrong';
 const alerts = () => useAlertStore.getState().queuedAlerts;

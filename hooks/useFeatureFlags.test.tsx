@@ -1,8 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
+import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 
@@ -11,10 +10,6 @@ import { useFeatureFlagsOnForeground } from './useFeatureFlagsOnForeground';
 
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
 const read = jest.mocked(getFeatureFlags);
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={appQueryClient}>{children}</QueryClientProvider>
-);
 
 beforeEach(() => {
   read.mockReset();
