@@ -1,4 +1,3 @@
-import type { File } from 'expo-file-system';
 import {
   deleteItemAsync,
   getItemAsync,
@@ -25,31 +24,31 @@ async function passphrase(options: SecureStoreOptions): Promise<string> {
   return made;
 }
 
-type OpenStore = { file: File; key: string };
-
-// The file, made as an empty object when missing, with its passphrase: read once per operation.
-async function openStore(options: SecureStoreOptions): Promise<OpenStore> {
+async function setUp(options: SecureStoreOptions) {
   ensurePersistFolder();
   const file = persistFile(FILE_NAME);
-  const key = await passphrase(options);
   if (!file.exists) {
+    const key = await passphrase(options);
     file.create();
     file.write(encryptWithKey('{}', key));
   }
-  return { file, key };
+  return file;
 }
 
-async function readObject({ file, key }: OpenStore): Promise<StoreObject> {
-  const json = decryptWithKey<string>(await file.text(), key);
+async function readObject(options: SecureStoreOptions): Promise<StoreObject> {
+  const file = await setUp(options);
+  const text = await file.text();
+  const json = decryptWithKey<string>(text, await passphrase(options));
   return JSON.parse(json) as StoreObject;
 }
 
-function writeObject({ file, key }: OpenStore, object: StoreObject): void {
-  file.write(encryptWithKey(JSON.stringify(object), key));
+async function writeObject(object: StoreObject, options: SecureStoreOptions): Promise<void> {
+  const file = await setUp(options);
+  file.write(encryptWithKey(JSON.stringify(object), await passphrase(options)));
 }
 
 export async function getAsync(key: string, options: SecureStoreOptions): Promise<unknown> {
-  return (await readObject(await openStore(options)))[key];
+  return (await readObject(options))[key];
 }
 
 export async function setAsync(
@@ -57,15 +56,13 @@ export async function setAsync(
   value: unknown,
   options: SecureStoreOptions,
 ): Promise<void> {
-  const store = await openStore(options);
-  const object = await readObject(store);
-  writeObject(store, { ...object, [key]: value });
+  const object = await readObject(options);
+  await writeObject({ ...object, [key]: value }, options);
 }
 
 export async function removeAsync(key: string, options: SecureStoreOptions): Promise<void> {
-  const store = await openStore(options);
-  const { [key]: _removed, ...rest } = await readObject(store);
-  writeObject(store, rest);
+  const { [key]: _removed, ...rest } = await readObject(options);
+  await writeObject(rest, options);
 }
 
 /** Deletes the file, then its passphrase; a failed file deletion keeps the passphrase. */
