@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { AccessibilityInfo, StyleSheet, TextInput as RNTextInput } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostParent } from '@/jest/hostParent';
 import type { PaymentStatus } from './getAfterPaymentValues';
 import { PaymentCard, type PaymentCardProps } from './PaymentCard';
 
@@ -29,13 +30,6 @@ function props(overrides: Partial<PaymentCardProps> = {}): PaymentCardProps {
 
 const field = () => screen.UNSAFE_getByType(RNTextInput);
 const colourOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style).color;
-
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 // The bordered box around the amount field.
 function fieldBox(): ReactTestInstance {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { StyleSheet, Text as RNText } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostParent } from '@/jest/hostParent';
 import { Icon } from '../icons/Icon';
 import { AccountMeterCard } from './AccountMeterCard';
 import { ActionCard } from './ActionCard';
@@ -14,13 +14,6 @@ import { MeterHistoryCard } from './MeterHistoryCard';
 import { SettingsCard } from './SettingsCard';
 import { TipCard } from './TipCard';
 import { UserDetailsCard } from './UserDetailsCard';
-
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 const strokeOf = (name: string) =>
   screen.UNSAFE_getAllByType(Icon).find((icon) => icon.props.name === name)!.props.strokeColor;

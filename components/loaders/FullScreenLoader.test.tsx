@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import LottieView from 'lottie-react-native';
 import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostParent } from '@/jest/hostParent';
 import successAnimation from '../assets/animations/success.json';
 import { FullScreenLoader, type FullScreenLoaderProps } from './FullScreenLoader';
 
@@ -28,12 +28,6 @@ const shownMessage = () =>
     (text) => screen.queryByText(text, { includeHiddenElements: true }) !== null,
   );
 
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 const successPlayer = () =>
   screen.UNSAFE_getAllByType(LottieView).find((node) => node.props.source === successAnimation)!;
 const successLayerOpacity = () => getAnimatedStyle(hostParent(successPlayer())).opacity;

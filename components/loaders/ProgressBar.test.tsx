@@ -2,8 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { ReactTestInstance } from 'react-test-renderer';
-
+import { hostParent } from '@/jest/hostParent';
 import { ProgressBar } from './ProgressBar';
 
 beforeEach(() => jest.useFakeTimers());
@@ -11,12 +10,7 @@ afterEach(() => jest.useRealTimers());
 
 const fill = () => screen.getByTestId('progress-fill');
 
-function track(): ReactTestInstance {
-  let node = fill().parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no track');
-  return node;
-}
+const track = () => hostParent(fill());
 
 describe('ProgressBar', () => {
   it.each([

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { hostParent } from '@/jest/hostParent';
 import { Modal, type ModalProps } from './Modal';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,13 +17,6 @@ async function advance(ms: number) {
 }
 
 // The nearest enclosing native view: the animated box around an element.
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
-
 function isWindowShown() {
   return screen.queryByText('content') !== null;
 }

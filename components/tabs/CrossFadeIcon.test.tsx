@@ -2,15 +2,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { hostParent } from '@/jest/hostParent';
 import { CrossFadeIcon } from './CrossFadeIcon';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 function layerOpacity(label: string): number {
-  let node = screen.getByText(label).parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  return getAnimatedStyle(node!).opacity as number;
+  return getAnimatedStyle(hostParent(screen.getByText(label))).opacity as number;
 }
 
 describe('CrossFadeIcon', () => {
