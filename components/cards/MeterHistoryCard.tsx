@@ -1,9 +1,7 @@
-import type { ReactNode } from 'react';
-
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { Card } from './Card';
-import { LabelValue } from './LabelValue';
+import { LabelValue, type LabelValueProps } from './LabelValue';
 
 export interface MeterHistoryCardProps {
   date: string;
@@ -20,10 +18,16 @@ export interface MeterHistoryCardProps {
   showMeterInfo?: boolean;
 }
 
-function Pair({ children }: { children: ReactNode }) {
+/** Two facts side by side in equal columns. */
+function FactPair({ left, right }: { left: LabelValueProps; right: LabelValueProps }) {
   return (
     <View flexDirection="row" gap="3xs">
-      {children}
+      <View flex>
+        <LabelValue {...left} />
+      </View>
+      <View flex>
+        <LabelValue {...right} />
+      </View>
     </View>
   );
 }
@@ -38,23 +42,15 @@ export function MeterHistoryCard(props: MeterHistoryCardProps) {
         </Text>
         <Text variant="body-4">{props.readingType}</Text>
       </View>
-      <Pair>
-        <View flex>
-          <LabelValue label={props.readingLabel} value={props.readingValue} />
-        </View>
-        <View flex>
-          <LabelValue label={props.consumptionLabel} value={props.consumptionValue} />
-        </View>
-      </Pair>
+      <FactPair
+        left={{ label: props.readingLabel, value: props.readingValue }}
+        right={{ label: props.consumptionLabel, value: props.consumptionValue }}
+      />
       {props.showMeterInfo ? (
-        <Pair>
-          <View flex>
-            <LabelValue label={props.meterTypeLabel} value={props.meterTypeValue} />
-          </View>
-          <View flex>
-            <LabelValue label={props.meterNumberLabel} value={props.meterNumberValue} />
-          </View>
-        </Pair>
+        <FactPair
+          left={{ label: props.meterTypeLabel, value: props.meterTypeValue }}
+          right={{ label: props.meterNumberLabel, value: props.meterNumberValue }}
+        />
       ) : null}
     </Card>
   );
