@@ -1,7 +1,7 @@
 // Tests of the portal road run on the app's one mock server: requests go through the real transport
 // and are answered by the mock's handlers, or by a test's own override (`server.use`), which is
 // dropped after each test. `sent` lists what reached the interception boundary in this test.
-import { server, setUpMockServer } from '@/mocks/testServer';
+import { server, setUpMockServer } from '@/jest/testServer';
 
 export type SentRequest = { method: string; url: string; headers: Headers; body: string };
 

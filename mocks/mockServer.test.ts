@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { startMockServer } from '@/mocks/mockServer';
-import { server, setUpMockServer } from '@/mocks/testServer';
+import { server, setUpMockServer } from '@/jest/testServer';
 import { API_AUTH_URL } from '@/services/config/apiBases';
 
 setUpMockServer();

@@ -1,6 +1,6 @@
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
-import { signInAs } from '@/mocks/signInAs';
-import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
+import { signInAs } from '@/jest/signInAs';
+import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { PaymentMethodEnum } from '@/services/api/enums';

@@ -1,6 +1,6 @@
-import { signInAs } from '@/mocks/signInAs';
-import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
-import { server } from '@/mocks/testServer';
+import { signInAs } from '@/jest/signInAs';
+import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
+import { server } from '@/jest/testServer';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import type { BillInfo } from '@/services/api/records/BillInfo';

@@ -1,4 +1,4 @@
-import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
+import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';

@@ -1,5 +1,5 @@
-import { signInAs } from '@/mocks/signInAs';
-import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
+import { signInAs } from '@/jest/signInAs';
+import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';

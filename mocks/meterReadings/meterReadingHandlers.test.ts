@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 
-import { signInAs } from '@/mocks/signInAs';
-import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
+import { signInAs } from '@/jest/signInAs';
+import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';

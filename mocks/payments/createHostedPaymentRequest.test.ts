@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 
-import { signInAs } from '@/mocks/signInAs';
-import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
+import { signInAs } from '@/jest/signInAs';
+import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { hostedPaymentFormBody } from '@/services/api/records/HostedPaymentRequest';

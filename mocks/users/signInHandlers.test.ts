@@ -1,6 +1,6 @@
-import { setUpHandlerTests } from '@/mocks/setUpHandlerTests';
-import { server } from '@/mocks/testServer';
-import { signInAs } from '@/mocks/signInAs';
+import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
+import { server } from '@/jest/testServer';
+import { signInAs } from '@/jest/signInAs';
 import { extractOidFromToken } from '@/mocks/users/mockTokens';
 import { MOCK_CURRENT_PASSWORD, MOCK_PASSWORD, users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';

@@ -1,5 +1,5 @@
 // Test aid for the mock handlers' own tests.
-import { setUpMockServer } from '@/mocks/testServer';
+import { setUpMockServer } from '@/jest/testServer';
 import { defaultState, useUserStore } from '@/services/stores/useUserStore';
 
 /**
