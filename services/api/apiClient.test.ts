@@ -173,6 +173,32 @@ describe('the endpoint catalogue', () => {
     expect(sent[0].url).toBe(url);
   });
 
+  it.each([
+    ['accountBillingDetails', { accountNumber: '..' }],
+    ['accountBills', { accountNumber: '.' }],
+    ['insights', { accountNumber: '..' }],
+    ['usageData', { accountNumber: '.', year: 2023 }],
+    ['submitMeterReading', { accountNumber: '..', readings }],
+    ['updateHomeSurvey', { accountNumber: '1', surveyId: '..', updates: answer }],
+    ['insightsBillingPeriods', { ...meter, partnerId: '..' }],
+    ['insightsProjected', { ...meter, contractId: '.' }],
+    ['insightsPeriodUsage', { ...meter, premiseId: '..', year: 2024 }],
+  ])('refuses a path segment of "." or ".." in %s %p before sending', async (name, params) => {
+    await expect(apiClient.callApi(name as EndpointName, params)).rejects.toThrow(
+      /^A path parameter cannot be "\.\.?"$/,
+    );
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['planInfo', { accountNumber: '..' }, `${A}/PlanInfo?accountNumber=..`],
+    ['accountDetails', { accountNumber: '...' }, `${A}/AccountDetails/...`],
+    ['accountDetails', { accountNumber: '%2e%2E' }, `${A}/AccountDetails/%252e%252E`],
+  ])('sends %s %p, whose dots cannot move the path, as %s', async (name, params, url) => {
+    await apiClient.callApi(name as EndpointName, params);
+    expect(sent[0].url).toBe(url);
+  });
+
   it('fails a name outside the catalogue without sending anything', async () => {
     await expect(apiClient.callApi('toString' as EndpointName)).rejects.toThrow(
       'Unknown API endpoint',

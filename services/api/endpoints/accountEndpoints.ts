@@ -7,29 +7,30 @@ import type { PlanInfo } from '@/services/api/records/PlanInfo';
 import type { UsageData } from '@/services/api/records/UsageData';
 
 import { encodeParam } from './encodeParam';
+import { encodePathSegment } from './encodePathSegment';
 import type { Endpoint } from './endpointTypes';
 
 export const accounts: Endpoint<AccountOverview[]> = (client) =>
   client.fetchFunction('Accounts', 20);
 
 export const accountBillingDetails: Endpoint<AccountBillingDetails> = (client, { accountNumber }) =>
-  client.fetchFunction(`Accounts/${encodeParam(accountNumber)}`);
+  client.fetchFunction(`Accounts/${encodePathSegment(accountNumber)}`);
 
 export const accountBills: Endpoint<BillInfo> = (client, { accountNumber, page = 1 }) =>
   client.fetchFunction(
-    `AccountBillings/${encodeParam(accountNumber)}?pageNumber=${encodeParam(page)}&pageSize=9999`,
+    `AccountBillings/${encodePathSegment(accountNumber)}?pageNumber=${encodeParam(page)}&pageSize=9999`,
   );
 
 export const accountDetails: Endpoint<AccountDetails> = (client, { accountNumber }) =>
-  client.fetchFunction(`AccountDetails/${encodeParam(accountNumber)}`);
+  client.fetchFunction(`AccountDetails/${encodePathSegment(accountNumber)}`);
 
 export const planInfo: Endpoint<PlanInfo> = (client, { accountNumber }) =>
   client.fetchFunction(`PlanInfo?accountNumber=${encodeParam(accountNumber)}`);
 
 export const insights: Endpoint<InsightsData> = (client, { accountNumber }) =>
-  client.fetchFunction(`Accounts/${encodeParam(accountNumber)}/insights`);
+  client.fetchFunction(`Accounts/${encodePathSegment(accountNumber)}/insights`);
 
 export const usageData: Endpoint<UsageData> = (client, { accountNumber, year }) =>
   client.fetchFunction(
-    `Accounts/${encodeParam(accountNumber)}/usage?date=${encodeParam(year)}-01-01`,
+    `Accounts/${encodePathSegment(accountNumber)}/usage?date=${encodeParam(year)}-01-01`,
   );

@@ -1,4 +1,4 @@
-/** A parameter value as it goes into a path segment or a query value; absent is empty. */
+/** A parameter value as it goes into a query value or a path segment; absent is empty. */
 export function encodeParam(value: unknown): string {
   return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }

@@ -1,17 +1,17 @@
 import type { HomeSurveyData } from '@/services/api/records/HomeSurveyData';
 
-import { encodeParam } from './encodeParam';
+import { encodePathSegment } from './encodePathSegment';
 import type { Endpoint } from './endpointTypes';
 
 export const homeSurvey: Endpoint<HomeSurveyData> = (client, { accountNumber }) =>
-  client.fetchFunction(`HomeSurvey/${encodeParam(accountNumber)}`);
+  client.fetchFunction(`HomeSurvey/${encodePathSegment(accountNumber)}`);
 
 export const updateHomeSurvey: Endpoint<void> = async (
   client,
   { accountNumber, surveyId, updates },
 ) => {
   await client.postFunction(
-    `HomeSurvey/${encodeParam(accountNumber)}/answer/${encodeParam(surveyId)}`,
+    `HomeSurvey/${encodePathSegment(accountNumber)}/answer/${encodePathSegment(surveyId)}`,
     'POST',
     updates,
   );

@@ -9,10 +9,11 @@ import {
 } from '@/services/api/records/MeterInsightResponse';
 
 import { encodeParam } from './encodeParam';
+import { encodePathSegment } from './encodePathSegment';
 import type { ApiParams, Endpoint } from './endpointTypes';
 
 const meterPath = ({ partnerId, contractId, premiseId }: ApiParams) =>
-  `MeterInsight/${encodeParam(partnerId)}/${encodeParam(contractId)}/${encodeParam(premiseId)}`;
+  `MeterInsight/${encodePathSegment(partnerId)}/${encodePathSegment(contractId)}/${encodePathSegment(premiseId)}`;
 
 export const insightsBillingPeriods: Endpoint<MeterInsightResponse<InsightsBillingPeriod[]>> = (
   client,

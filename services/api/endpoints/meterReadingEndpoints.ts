@@ -2,14 +2,15 @@ import type { MeterReading } from '@/services/api/records/MeterReading';
 import type { MeterReadingResult } from '@/services/api/records/MeterReadingSubmission';
 
 import { encodeParam } from './encodeParam';
+import { encodePathSegment } from './encodePathSegment';
 import type { Endpoint } from './endpointTypes';
 
 export const meterReadings: Endpoint<MeterReading[]> = (client, { accountNumber, page = 1 }) =>
   client.fetchFunction(
-    `MeterReading/${encodeParam(accountNumber)}?pageNumber=${encodeParam(page)}&pageSize=6`,
+    `MeterReading/${encodePathSegment(accountNumber)}?pageNumber=${encodeParam(page)}&pageSize=6`,
   );
 
 export const submitMeterReading: Endpoint<MeterReadingResult[] | true> = (
   client,
   { accountNumber, readings },
-) => client.postFunction(`MeterReading/${encodeParam(accountNumber)}`, 'PUT', readings);
+) => client.postFunction(`MeterReading/${encodePathSegment(accountNumber)}`, 'PUT', readings);
