@@ -80,6 +80,36 @@ describe('createComponentStore', () => {
     expect(await AsyncStorage.getItem('component-second')).toBeNull();
   });
 
+  it('takes only its data members from a record, never an action', async () => {
+    await AsyncStorage.setItem(
+      'component-planted',
+      '{"state":{"count":2,"bump":0,"extra":"x"},"version":0}',
+    );
+    const store = counter('planted');
+    await settle();
+
+    expect(store.getState()).toMatchObject({ count: 2, label: 'start' });
+    expect(store.getState()).not.toHaveProperty('extra');
+    store.getState().bump();
+    expect(store.getState().count).toBe(3);
+  });
+
+  it.each([
+    ['a count that is text', '{"state":{"count":"4","label":"kept"},"version":0}'],
+    ['a label that is null', '{"state":{"count":4,"label":null},"version":0}'],
+    ['a list', '{"state":[4],"version":0}'],
+  ])('keeps the initial values after a record with %s', async (_name, text) => {
+    await AsyncStorage.setItem('component-typed', text);
+    const store = counter('typed');
+    await settle();
+
+    expect(store.getState()).toMatchObject({ count: 0, label: 'start' });
+    store.getState().bump();
+    expect(await AsyncStorage.getItem('component-typed')).toBe(
+      '{"state":{"count":1,"label":"start"},"version":0}',
+    );
+  });
+
   it('keeps the initial values after an unreadable record and reports nothing', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await AsyncStorage.setItem('component-broken', 'not json');

@@ -3,6 +3,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { loggedAsyncStorage } from '@/services/storage/loggedAsyncStorage';
 
+import { mergePersistedFields, sameTypeChecks } from './mergePersistedFields';
+
 export type ComponentStoreInitializer<T extends object> = (
   set: (partial: Partial<T>) => void,
   get: () => T,
@@ -28,6 +30,9 @@ export function createComponentStore<T extends object>(
       name: `component-${name}`,
       storage: createJSONStorage(loggedAsyncStorage),
       partialize: dataMembers,
+      // A stored member must keep the type of its initial value.
+      merge: (persisted, current) =>
+        mergePersistedFields(sameTypeChecks(current))(persisted, current),
     }),
   );
 }

@@ -75,6 +75,61 @@ describe('useSettingsStore', () => {
   });
 
   it.each([
+    ['{"state":{"biometricLoginEnabled":null,"showGuide":true},"version":0}', null, true],
+    ['{"state":{"biometricLoginEnabled":true,"showGuide":false},"version":0}', true, false],
+    ['{"state":{"biometricLoginEnabled":false,"showGuide":true},"version":0}', false, true],
+  ])('reads the record %s as the app writes it', async (text, biometricLoginEnabled, showGuide) => {
+    await AsyncStorage.setItem(KEY, text);
+    await useSettingsStore.persist.rehydrate();
+    expect(useSettingsStore.getState()).toMatchObject({
+      _hydrated: true,
+      biometricLoginEnabled,
+      showGuide,
+    });
+
+    useSettingsStore.getState().setDarkMode(true);
+    expect(await stored()).toBe(text);
+  });
+
+  it('takes only the persisted fields from a record, never an action', async () => {
+    useSettingsStore.setState({ _hydrated: false });
+    await AsyncStorage.setItem(
+      KEY,
+      '{"state":{"setHydrated":0,"setShowGuide":0,"darkMode":true,"showGuide":false},"version":0}',
+    );
+    await useSettingsStore.persist.rehydrate();
+
+    expect(useSettingsStore.getState()).toMatchObject({
+      _hydrated: true,
+      darkMode: false,
+      showGuide: false,
+    });
+    useSettingsStore.getState().setShowGuide(true);
+    expect(useSettingsStore.getState().showGuide).toBe(true);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a guide flag that is text', '{"state":{"showGuide":"no"},"version":0}'],
+    ['a biometrics flag that is a number', '{"state":{"biometricLoginEnabled":1},"version":0}'],
+    ['a list', '{"state":[false],"version":0}'],
+  ])('drops a record with %s as unreadable and finishes start-up', async (_name, text) => {
+    useSettingsStore.setState({ _hydrated: false });
+    await AsyncStorage.setItem(KEY, text);
+    await useSettingsStore.persist.rehydrate();
+
+    expect(useSettingsStore.getState()).toMatchObject({
+      _hydrated: true,
+      biometricLoginEnabled: null,
+      showGuide: true,
+    });
+    expect(consoleError).toHaveBeenCalledWith(
+      'Error rehydrating settings store',
+      expect.any(Error),
+    );
+  });
+
+  it.each([
     ['text that is not JSON', () => AsyncStorage.setItem(KEY, '{"state":{"showGuide":fal')],
     [
       'a failing device store',

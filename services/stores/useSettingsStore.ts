@@ -3,6 +3,8 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { loggedAsyncStorage } from '@/services/storage/loggedAsyncStorage';
 
+import { mergePersistedFields, oneOf } from './mergePersistedFields';
+
 export type SettingsState = {
   /** True once the stored record has been read, also when the read failed. */
   _hydrated: boolean;
@@ -45,6 +47,10 @@ export const useSettingsStore = create<SettingsStore>()(
       name: 'app-settings-store',
       storage: createJSONStorage(loggedAsyncStorage),
       partialize: ({ biometricLoginEnabled, showGuide }) => ({ biometricLoginEnabled, showGuide }),
+      merge: mergePersistedFields<SettingsStore>({
+        biometricLoginEnabled: oneOf(true, false, null),
+        showGuide: oneOf(true, false),
+      }),
       // After a failed read the callback gets no state, so the flag is set through the store:
       // start-up waits for it and must not hang on a bad record.
       onRehydrateStorage: () => (_state, error) => {

@@ -249,4 +249,53 @@ describe('rehydration', () => {
       expect.any(SyntaxError),
     );
   });
+
+  it.each([
+    ['{"state":{"isLoggedIn":true,"authMethod":"azure"},"version":0}', true, 'azure'],
+    ['{"state":{"isLoggedIn":true,"authMethod":"basic"},"version":0}', true, 'basic'],
+    ['{"state":{"isLoggedIn":false,"authMethod":null},"version":0}', false, null],
+  ])('reads the record %s as the app writes it', async (text, isLoggedIn, authMethod) => {
+    await AsyncStorage.setItem('user-store', text);
+    await useUserStore.persist.rehydrate();
+    expect(user()).toMatchObject({ _hydrated: true, isLoggedIn, authMethod });
+
+    useUserStore.getState().updateSessionToken('access', Date.now() + HOUR);
+    expect(await record()).toBe(text);
+  });
+
+  it('takes only the persisted fields from a record, never an action or a token', async () => {
+    await AsyncStorage.setItem(
+      'user-store',
+      '{"state":{"setHydrated":0,"logOut":0,"sessionToken":"planted","sessionTokenExpiryTime":9e15,' +
+        '"isLoggedIn":true,"authMethod":"azure"},"version":0}',
+    );
+    await useUserStore.persist.rehydrate();
+
+    expect(user()).toMatchObject({
+      _hydrated: true,
+      isLoggedIn: true,
+      authMethod: 'azure',
+      sessionToken: null,
+      sessionTokenExpiryTime: null,
+    });
+    expect(user().setHydrated).toEqual(expect.any(Function));
+    await user().logOut();
+    expect(user().isLoggedIn).toBe(false);
+  });
+
+  it.each([
+    ['a signed-in flag that is text', '{"isLoggedIn":"yes","authMethod":"azure"}'],
+    ['an unknown sign-in method', '{"isLoggedIn":true,"authMethod":"oauth"}'],
+    ['a list', '[true,"azure"]'],
+    ['a text', '"signed in"'],
+    ['null', 'null'],
+  ])('drops a record whose state is %s as unreadable and finishes start-up', async (_, state) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useUserStore.setState({ _hydrated: false });
+    await AsyncStorage.setItem('user-store', `{"state":${state},"version":0}`);
+    await useUserStore.persist.rehydrate();
+
+    expect(user()).toMatchObject({ _hydrated: true, isLoggedIn: false, authMethod: null });
+    expect(consoleError).toHaveBeenCalledWith('Error rehydrating user store', expect.any(Error));
+  });
 });

@@ -17,6 +17,7 @@ import { loggedSecureStore } from '@/services/storage/loggedSecureStore';
 import { secureStoreOptions } from '@/services/storage/secureStoreOptions';
 import { i18n } from '@/texts/i18n';
 
+import { mergePersistedFields, oneOf } from './mergePersistedFields';
 import { useSessionStore } from './useSessionStore';
 import { useSettingsStore } from './useSettingsStore';
 
@@ -158,6 +159,10 @@ export const useUserStore = create<UserStoreState>()(
       name: 'user-store',
       storage: createJSONStorage(loggedSecureStore),
       partialize: ({ isLoggedIn, authMethod }) => ({ isLoggedIn, authMethod }),
+      merge: mergePersistedFields<UserStoreState>({
+        isLoggedIn: oneOf(true, false),
+        authMethod: oneOf('azure', 'basic', null),
+      }),
       // After a failed read the callback gets no state, so the flag is set through the store.
       onRehydrateStorage: () => (_state, error) => {
         if (error) console.error('Error rehydrating user store', error);
