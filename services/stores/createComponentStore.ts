@@ -1,7 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { loggedAsyncStorage } from '@/services/storage/loggedAsyncStorage';
+import { persistedStoreStorage } from '@/services/storage/persistedStoreStorage';
 
 import { mergePersistedFields, sameTypeChecks } from './mergePersistedFields';
 
@@ -28,7 +29,7 @@ export function createComponentStore<T extends object>(
   return create<T>()(
     persist((set, get) => initializer((partial) => set(partial), get), {
       name: `component-${name}`,
-      storage: createJSONStorage(loggedAsyncStorage),
+      storage: persistedStoreStorage(loggedAsyncStorage),
       partialize: dataMembers,
       // A stored member must keep the type of its initial value.
       merge: (persisted, current) =>

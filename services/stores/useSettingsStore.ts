@@ -1,7 +1,8 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { loggedAsyncStorage } from '@/services/storage/loggedAsyncStorage';
+import { persistedStoreStorage } from '@/services/storage/persistedStoreStorage';
 
 import { mergePersistedFields, oneOf } from './mergePersistedFields';
 
@@ -45,7 +46,7 @@ export const useSettingsStore = create<SettingsStore>()(
     }),
     {
       name: 'app-settings-store',
-      storage: createJSONStorage(loggedAsyncStorage),
+      storage: persistedStoreStorage(loggedAsyncStorage),
       partialize: ({ biometricLoginEnabled, showGuide }) => ({ biometricLoginEnabled, showGuide }),
       merge: mergePersistedFields<SettingsStore>({
         biometricLoginEnabled: oneOf(true, false, null),

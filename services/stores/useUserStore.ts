@@ -1,6 +1,6 @@
 import { supportedAuthenticationTypesAsync } from 'expo-local-authentication';
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { alert } from '@/services/alerts/alert';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
@@ -14,6 +14,7 @@ import { showDebugPopup } from '@/services/config/showDebugPopup';
 import { biometricTokenStore } from '@/services/encryption/biometricTokenStore';
 import { eraseSecureStorage } from '@/services/encryption/encryptedFileStore';
 import { loggedSecureStore } from '@/services/storage/loggedSecureStore';
+import { persistedStoreStorage } from '@/services/storage/persistedStoreStorage';
 import { secureStoreOptions } from '@/services/storage/secureStoreOptions';
 import { i18n } from '@/texts/i18n';
 
@@ -157,7 +158,7 @@ export const useUserStore = create<UserStoreState>()(
     }),
     {
       name: 'user-store',
-      storage: createJSONStorage(loggedSecureStore),
+      storage: persistedStoreStorage(loggedSecureStore),
       partialize: ({ isLoggedIn, authMethod }) => ({ isLoggedIn, authMethod }),
       merge: mergePersistedFields<UserStoreState>({
         isLoggedIn: oneOf(true, false),
