@@ -133,3 +133,33 @@ it('keeps the refresh token out of the debug messages, even when the service ech
   expect(debugMessages().at(-1)).toMatch(/^Token refresh: unhandled error: .*is malformed/);
   expect(debugMessages().join(' ')).not.toContain('rt-secret-123');
 });
+
+it.each([
+  ['letters only', 'rt-secret-123'],
+  ['form-encoding characters', 'rt+secret/123=='],
+  ['spaces and quotes', 'rt secret "123" \\ ~'],
+])(
+  'keeps a refresh token of %s out of the debug messages when the service quotes the form',
+  async (_kind, token) => {
+    server.use(
+      http.post(tokenEndpoint, async ({ request }) => {
+        const form = await request.text();
+        return HttpResponse.json(
+          { error: 'invalid_request', error_description: `Could not read ${form}` },
+          { status: 400 },
+        );
+      }),
+    );
+    await refresh(token);
+    const messages = debugMessages().join(' ');
+    expect(debugMessages().at(-1)).toMatch(/^Token refresh: unhandled error: .*Could not read/);
+    expect(messages).toContain('refresh_token=[refresh token]');
+    for (const form of [
+      token,
+      encodeURIComponent(token),
+      new URLSearchParams({ token }).toString(),
+    ]) {
+      expect(messages).not.toContain(form.replace(/^token=/, ''));
+    }
+  },
+);

@@ -5,6 +5,7 @@ import type { AuthTokenResponse } from '@/services/api/records/AuthTokenResponse
 import { appConfig } from '@/services/config/appConfig';
 import { showDebugPopup } from '@/services/config/showDebugPopup';
 import { progressiveBackoffRetry } from '@/services/utils/retry';
+import { withoutSecrets } from '@/services/utils/withoutSecrets';
 
 import { autoDiscoveryUrl, identityScopes } from './identityService';
 import { toAuthTokenResponse } from './toAuthTokenResponse';
@@ -52,8 +53,7 @@ export async function getSessionToken(refreshToken: string): Promise<AuthTokenRe
     return tokens?.refresh_token ? tokens : null;
   } catch (error) {
     // A service that echoes the request back must not put the refresh token into the logs.
-    const json = toJson(error);
-    const details = refreshToken ? json.split(refreshToken).join('[refresh token]') : json;
+    const details = withoutSecrets(toJson(error), [refreshToken], '[refresh token]');
     showDebugPopup(`Token refresh: unhandled error: ${details}`);
     return null;
   }

@@ -75,11 +75,15 @@ it.each([
   expect(recorded()).toEqual([expect.stringMatching(/^Error fetching feature flags: /)]);
 });
 
-it('keeps the store credential out of the recorded error', async () => {
-  storeWith([], new Error(`bad credential ${SECRET} in Id=ab12;Secret=${SECRET}`));
+it.each([
+  ['as it is', SECRET],
+  ['percent-encoded', encodeURIComponent(SECRET)],
+  ['form-encoded', new URLSearchParams({ s: SECRET }).toString().slice(2)],
+])('keeps the store credential, written %s, out of the recorded error', async (_form, written) => {
+  storeWith([], new Error(`bad credential ${written} in Id=ab12;Secret=${written}`));
   await getFeatureFlags();
-  expect(recorded()[0]).toContain('bad credential');
-  expect(recorded()[0]).not.toContain(SECRET);
+  expect(recorded()[0]).toContain('bad credential [credential]');
+  expect(recorded()[0]).not.toContain(written);
 });
 
 describe('toFeatureFlagMap', () => {

@@ -1,6 +1,7 @@
 import { analyticsLogError } from '@/services/analytics/analytics';
 import { toJson } from '@/services/analytics/toJson';
 import { appConfig } from '@/services/config/appConfig';
+import { withoutSecrets } from '@/services/utils/withoutSecrets';
 
 import { featureFlagClient } from './featureFlagClient';
 import { type FeatureFlagEntry, mockFeatureFlags } from './featureFlagEntries';
@@ -9,9 +10,7 @@ import { type FeatureFlagEntry, mockFeatureFlags } from './featureFlagEntries';
 function withoutCredential(text: string): string {
   const connection = appConfig.FEATURE_FLAGS_ENDPOINT;
   const secret = /Secret=([^;]+)/.exec(connection)?.[1];
-  return [connection, secret]
-    .filter((part): part is string => !!part)
-    .reduce((out, part) => out.split(part).join('[credential]'), text);
+  return withoutSecrets(text, [connection, secret], '[credential]');
 }
 
 /**
