@@ -112,3 +112,24 @@ it.each([
   expect(reply.status).toBe(status);
   await expect(reply.json()).resolves.toEqual({ message: 'Invalid token', error: true });
 });
+
+it.each([
+  ['a list holding null', [null]],
+  ['a good reading followed by null', [{ meterNumber: '****8001', meterReading: '1' }, null]],
+  ['a list of numbers', [5]],
+  ['a list of texts', ['123456']],
+  ['a list of lists', [['123456', '1']]],
+  ['a numeric meter number', [{ meterNumber: 123456, meterReading: '99999' }]],
+  ['a reading without its value', [{ meterNumber: '****8001' }]],
+  ['an object instead of a list', { meterNumber: '****8001', meterReading: '1' }],
+])('a submission of %s answers 400 and takes nothing', async (_, body) => {
+  const before = await list();
+  const reply = await fetch(`${API_URL}/MeterReading/900053228`, {
+    method: 'PUT',
+    headers: { Authorization: 'Bearer any-token' },
+    body: JSON.stringify(body),
+  });
+  expect(reply.status).toBe(400);
+  await expect(reply.json()).resolves.toEqual({ message: 'bad input data', error: true });
+  await expect(list()).resolves.toEqual(before);
+});

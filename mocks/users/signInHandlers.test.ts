@@ -102,6 +102,35 @@ describe('the other session handlers', () => {
   });
 });
 
+describe('version check body', () => {
+  const check = (currentVersion: unknown) =>
+    fetch(`${API_AUTH_URL}/VersionCheck`, {
+      method: 'POST',
+      body: JSON.stringify({ application: 'kelvara', platform: 'ios', currentVersion }),
+    });
+
+  it.each([[100], [1.1], [true], [{ major: 1 }], [['1', '0', '0']]])(
+    'answers a current version of %p with 400',
+    async (currentVersion) => {
+      const reply = await check(currentVersion);
+      expect(reply.status).toBe(400);
+      await expect(reply.json()).resolves.toEqual({ message: 'bad input data', error: true });
+    },
+  );
+
+  it.each([[undefined], [null]])(
+    'counts a current version of %p as below both',
+    async (version) => {
+      const reply = await check(version);
+      expect(reply.status).toBe(200);
+      await expect(reply.json()).resolves.toMatchObject({
+        updateRequired: true,
+        updateAvailable: true,
+      });
+    },
+  );
+});
+
 describe('password change', () => {
   const change = (currentPassword: string, newPassword: string) =>
     apiClient.callApi('changePassword', { currentPassword, newPassword });

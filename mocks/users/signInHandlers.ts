@@ -54,7 +54,8 @@ export const versionCheckHandler = http.post(
       body?.currentVersion,
       body?.osVersion,
     );
-    const current = body?.currentVersion ?? '';
+    const current: unknown = body?.currentVersion ?? '';
+    if (typeof current !== 'string') return errorReply('bad input data', 400);
     const response: VersionCheckResponse = {
       message: body?.message as string,
       latestVersion,
