@@ -1,10 +1,6 @@
 import { useRef } from 'react';
 
-import {
-  type ReauthenticationFlag,
-  SESSION_TICK_MS,
-  sessionTick,
-} from '@/services/auth/sessionTick';
+import { SESSION_TICK_MS, sessionTick } from '@/services/auth/sessionTick';
 
 import { useResilientInterval } from './useResilientInterval';
 import { useStartupLogin } from './useStartupLogin';
