@@ -22,6 +22,8 @@ jest.mock(
 );
 jest.mock('expo-crypto', () => require('./jest/mocks/expoCrypto'));
 jest.mock('expo-torch', () => require('./jest/mocks/expoTorch'));
+jest.mock('expo-screen-orientation', () => require('./jest/mocks/screenOrientation'));
+jest.mock('expo-store-review', () => require('./jest/mocks/storeReview'));
 jest.mock('expo-network', () => ({
   isAirplaneModeEnabledAsync: jest.fn(async () => false),
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
@@ -30,4 +32,6 @@ jest.mock('expo-network', () => ({
 beforeEach(() => {
   require('./jest/mocks/secureStore').__reset();
   require('./jest/mocks/localAuthentication').__reset();
+  require('./jest/mocks/screenOrientation').__reset();
+  require('./jest/mocks/storeReview').__reset();
 });

@@ -1,0 +1,48 @@
+import { type ReactNode, useMemo } from 'react';
+
+import { FullScreenLoader } from '@/components';
+import { useFeatureFlagsOnForeground } from '@/hooks/useFeatureFlagsOnForeground';
+import { useLoginRedirect } from '@/hooks/useLoginRedirect';
+import useShowOutages from '@/hooks/useShowOutages';
+import { useTokenManagement } from '@/hooks/useTokenManagement';
+import { useTranslation } from '@/texts/useTranslation';
+
+/**
+ * Decides every automatic change of route, keeps the session ticking and covers the app with a
+ * loader while a signed-in customer's session or accounts are not ready.
+ */
+export function LoginRedirectManager({ children }: { children: ReactNode }) {
+  const { showLoader, accountsFailed, refetchAccounts } = useLoginRedirect();
+  useTokenManagement();
+  useFeatureFlagsOnForeground();
+  useShowOutages();
+
+  const { t } = useTranslation();
+  const loadingMessages = useMemo(
+    () => ({
+      initial: t('bpSelector.initialLoadingMessage'),
+      random: t('loadingScreen.message', { returnObjects: true }) as string[],
+      final: t('loadingScreen.finalMessage'),
+    }),
+    [t],
+  );
+
+  return (
+    <>
+      {children}
+      <FullScreenLoader
+        show={showLoader}
+        fade
+        white
+        backgroundColor="primary.kelvCoreBlue"
+        loadingMessages={loadingMessages}
+        isError={accountsFailed}
+        errorMessage={t('bpSelector.errorMessage')}
+        retryLabel={t('loadingScreen.tryAgain')}
+        onRetry={() => {
+          refetchAccounts().catch(() => undefined);
+        }}
+      />
+    </>
+  );
+}
