@@ -77,3 +77,7 @@ export { MenuCard } from './cards/MenuCard';
 export { UserDetailsCard } from './cards/UserDetailsCard';
 export { ActionSheet } from './sheets/ActionSheet';
 export { ActionSheetContainer } from './sheets/ActionSheetContainer';
+export { Dropdown } from './dropdown/Dropdown';
+export type { DropdownOption } from './dropdown/DropdownOption';
+export { AccountSelector } from './dropdown/AccountSelector';
+export type { SelectableAccount } from './dropdown/SelectableAccount';
