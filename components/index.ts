@@ -81,3 +81,8 @@ export { Dropdown } from './dropdown/Dropdown';
 export type { DropdownOption } from './dropdown/DropdownOption';
 export { AccountSelector } from './dropdown/AccountSelector';
 export type { SelectableAccount } from './dropdown/SelectableAccount';
+export { ItemPicker } from './pickers/ItemPicker';
+export { MultiStagePicker } from './pickers/MultiStagePicker';
+export { PickerButton } from './pickers/PickerButton';
+export type { PickerOption, PickerValues } from './pickers/PickerOption';
+export { DatePicker } from './pickers/DatePicker';
