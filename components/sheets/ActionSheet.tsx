@@ -1,0 +1,41 @@
+import { useState } from 'react';
+
+import { Modal } from '../modal/Modal';
+import { ActionSheetContainer, type ActionSheetContainerProps } from './ActionSheetContainer';
+
+export interface ActionSheetProps extends Omit<ActionSheetContainerProps, 'open'> {
+  open?: boolean;
+}
+
+/**
+ * The kit's bottom sheet over the modal's dimmed backdrop. It never closes itself: a dismissal
+ * reaches `onDismiss` (from the modal too, at the end of each closing fade), and the caller sets
+ * `open` false.
+ */
+export function ActionSheet({
+  open = false,
+  onDismiss,
+  allowDismiss = false,
+  isFullHeight = false,
+  margin = 'none',
+  ...rest
+}: ActionSheetProps) {
+  // The modal draws its content only while shown, so the body is created afresh at each
+  // opening; only a sheet created open stands in place at once, every later opening slides in.
+  const [seenClosed, setSeenClosed] = useState(!open);
+  if (!open && !seenClosed) setSeenClosed(true);
+
+  return (
+    <Modal open={open} onDismiss={onDismiss} allowDismiss={allowDismiss && !isFullHeight}>
+      <ActionSheetContainer
+        open={open}
+        slideIn={seenClosed}
+        onDismiss={onDismiss}
+        allowDismiss={allowDismiss}
+        isFullHeight={isFullHeight}
+        margin={margin}
+        {...rest}
+      />
+    </Modal>
+  );
+}
