@@ -75,3 +75,6 @@ export { QuoteCard } from './cards/QuoteCard';
 export { BillingInfoCard } from './cards/BillingInfoCard';
 export { MenuCard } from './cards/MenuCard';
 export { UserDetailsCard } from './cards/UserDetailsCard';
+export { HTMLRenderer } from './html/HTMLRenderer';
+export { useVotingBtns } from './html/useVotingBtns';
+export { HelpArticle } from './html/HelpArticle';
