@@ -78,3 +78,4 @@ export { UserDetailsCard } from './cards/UserDetailsCard';
 export { HTMLRenderer } from './html/HTMLRenderer';
 export { useVotingBtns } from './html/useVotingBtns';
 export { HelpArticle } from './html/HelpArticle';
+export { BidgelyWidget } from './widgets/BidgelyWidget';
