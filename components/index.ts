@@ -79,3 +79,5 @@ export { HTMLRenderer } from './html/HTMLRenderer';
 export { useVotingBtns } from './html/useVotingBtns';
 export { HelpArticle } from './html/HelpArticle';
 export { BidgelyWidget } from './widgets/BidgelyWidget';
+export { Checkbox } from './inputs/Checkbox';
+export { checkboxPlatformRole } from './inputs/checkboxPlatformRole';
