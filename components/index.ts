@@ -81,3 +81,4 @@ export { HelpArticle } from './html/HelpArticle';
 export { BidgelyWidget } from './widgets/BidgelyWidget';
 export { Checkbox } from './inputs/Checkbox';
 export { checkboxPlatformRole } from './inputs/checkboxPlatformRole';
+export { HomeSurveyCard } from './widgets/HomeSurveyCard';
