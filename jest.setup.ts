@@ -21,6 +21,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('expo-crypto', () => require('./jest/mocks/expoCrypto'));
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: require('./jest/mocks/webViewModule').default,
+}));
 jest.mock('expo-torch', () => require('./jest/mocks/expoTorch'));
 jest.mock('expo-screen-orientation', () => require('./jest/mocks/screenOrientation'));
 jest.mock('expo-store-review', () => require('./jest/mocks/storeReview'));

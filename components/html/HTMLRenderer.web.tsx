@@ -1,0 +1,42 @@
+import { useMemo, useState } from 'react';
+
+import { View } from '../primitives/View';
+import { useTheme } from '../theme/useTheme';
+import { buildHtmlPage } from './buildHtmlPage';
+import { handlePageNavigation } from './handlePageNavigation';
+import type { HTMLRendererProps } from './HTMLRendererProps';
+import { PageLoadingOverlay } from './PageLoadingOverlay';
+import { WebPageFrame } from './WebPageFrame';
+
+/** The browser's themed page: the same page and messages as on the phone, in a frame. */
+export function HTMLRenderer({
+  html,
+  baseUrl = '',
+  cssOverrides,
+  onLinkPress,
+  onMessage,
+  injectedScript,
+  displayLoading = false,
+}: HTMLRendererProps) {
+  const theme = useTheme();
+  const [loading, setLoading] = useState(true);
+  const pageText = useMemo(
+    () => buildHtmlPage(theme, html, cssOverrides),
+    [theme, html, cssOverrides],
+  );
+
+  return (
+    <View flex backgroundColor="transparent">
+      <WebPageFrame
+        page={pageText}
+        baseUrl={baseUrl}
+        injectedScript={injectedScript}
+        interceptLinks
+        onMessage={(data) => onMessage?.({ nativeEvent: { data } })}
+        onLinkPress={(url) => handlePageNavigation(url, onLinkPress)}
+        onLoad={() => setLoading(false)}
+      />
+      <PageLoadingOverlay show={displayLoading && loading} />
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+/**
+ * @jest-environment jsdom
+ */
+import { act, render, screen } from '@testing-library/react-native';
+
+import { BidgelyWidget } from './BidgelyWidget';
+
+// The browser build resolves the widget's page view to its frame counterpart.
+jest.mock('./WidgetPageView', () => require('./WidgetPageView.web'));
+
+const frameWindow = {} as Window;
+const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
+
+function postFromFrame(data: string) {
+  act(() => {
+    window.dispatchEvent(
+      new MessageEvent('message', { data: { kelvaraFrame: 'message', data }, source: frameWindow }),
+    );
+  });
+}
+
+describe('BidgelyWidget in the browser', () => {
+  it('runs the widget page in a frame and maps its messages as on the phone', () => {
+    const onLoadingStateChange = jest.fn();
+    render(
+      <BidgelyWidget
+        widgetName="EnergyAdvice"
+        sdkRunMode="PROD"
+        apiSdkPayload="opaque"
+        disclaimerTextHtml=""
+        errorTitleLabel="Something went wrong"
+        errorMessageLabel="Please try again."
+        retryLabel="Try again"
+        baseUrl="https://portal.example/"
+        vendorHost="https://static.vendor.example"
+        onLoadingStateChange={onLoadingStateChange}
+      />,
+      { createNodeMock: () => ({ contentWindow: frameWindow }) },
+    );
+    const { srcDoc } = frame().props;
+    expect(srcDoc).toContain('<base href="https://portal.example/">');
+    expect(srcDoc).toContain('<bidgely-recommendation-top-tips');
+    expect(srcDoc).not.toContain('post("link",url)');
+    postFromFrame('{"messageType":"WIDGET_UI_READY"}');
+    expect(onLoadingStateChange.mock.calls).toEqual([[false]]);
+    postFromFrame('{"messageType":"FAILURE"}');
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+  });
+});
