@@ -77,3 +77,8 @@ export { MenuCard } from './cards/MenuCard';
 export { UserDetailsCard } from './cards/UserDetailsCard';
 export { BarChart } from './charts/BarChart';
 export { UsageChart } from './charts/UsageChart';
+export { ProjectedUsageChart } from './charts/ProjectedUsageChart';
+export { Bar } from './charts/Bar';
+export { ValueCallout } from './charts/ValueCallout';
+export { DottedLine } from './charts/DottedLine';
+export { BORDER_WIDTH, CORNER_RADIUS, DOT_SIZE, LINE_LENGTH } from './charts/projectedUsageSizes';
