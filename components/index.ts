@@ -82,3 +82,5 @@ export { Bar } from './charts/Bar';
 export { ValueCallout } from './charts/ValueCallout';
 export { DottedLine } from './charts/DottedLine';
 export { BORDER_WIDTH, CORNER_RADIUS, DOT_SIZE, LINE_LENGTH } from './charts/projectedUsageSizes';
+export { ScrollControl } from './charts/ScrollControl';
+export { useScrollBarControl } from './charts/useScrollBarControl';
