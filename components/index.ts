@@ -84,3 +84,6 @@ export { DottedLine } from './charts/DottedLine';
 export { BORDER_WIDTH, CORNER_RADIUS, DOT_SIZE, LINE_LENGTH } from './charts/projectedUsageSizes';
 export { ScrollControl } from './charts/ScrollControl';
 export { useScrollBarControl } from './charts/useScrollBarControl';
+export { SVGPatterns } from './charts/SVGPatterns';
+export { useSvgPatterns } from './charts/useSvgPatterns';
+export { ChartLegend } from './charts/ChartLegend';
