@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { PatternProps } from 'react-native-svg';
 
 import { PATTERN_COLOURS, PATTERN_COUNT, patternDefinition } from './patternDefinitions';
 
@@ -10,7 +11,7 @@ export interface PatternId {
 }
 
 export interface SvgPatternSet {
-  patterns: ReactElement[];
+  patterns: ReactElement<PatternProps>[];
   ids: PatternId[];
 }
 

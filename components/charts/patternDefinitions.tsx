@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, Pattern, Rect } from 'react-native-svg';
+import { Circle, Pattern, Rect, type PatternProps } from 'react-native-svg';
 
 // Base colours of the twelve fills, by position.
 export const PATTERN_COLOURS = [
@@ -53,7 +53,7 @@ const tiles: Tile[] = [
 ];
 
 /** The pattern definition at `position`, named by `id`, tiled in the drawing's own units. */
-export function patternDefinition(position: number, id: string): ReactElement {
+export function patternDefinition(position: number, id: string): ReactElement<PatternProps> {
   const tile = tiles[position];
   const base = tile.base ?? tile;
   return (
