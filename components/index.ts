@@ -87,3 +87,4 @@ export { useScrollBarControl } from './charts/useScrollBarControl';
 export { SVGPatterns } from './charts/SVGPatterns';
 export { useSvgPatterns } from './charts/useSvgPatterns';
 export { ChartLegend } from './charts/ChartLegend';
+export { DonutChart } from './charts/DonutChart';
