@@ -88,3 +88,4 @@ export { SVGPatterns } from './charts/SVGPatterns';
 export { useSvgPatterns } from './charts/useSvgPatterns';
 export { ChartLegend } from './charts/ChartLegend';
 export { DonutChart } from './charts/DonutChart';
+export { StackedBarChart } from './charts/StackedBarChart';
