@@ -1,15 +1,16 @@
 import type { HomeSurveyData } from '@/services/api/records/HomeSurveyData';
+import type { SurveyAnswerUpdate } from '@/services/api/records/SurveyAnswerUpdate';
 
 import { encodeParam } from './encodeParam';
-import type { Endpoint } from './endpointTypes';
+import type { AccountParams, Endpoint } from './endpointTypes';
 
-export const homeSurvey: Endpoint<HomeSurveyData> = (client, { accountNumber }) =>
+export const homeSurvey: Endpoint<AccountParams, HomeSurveyData> = (client, { accountNumber }) =>
   client.fetchFunction(`HomeSurvey/${encodeParam(accountNumber)}`);
 
-export const updateHomeSurvey: Endpoint<void> = async (
-  client,
-  { accountNumber, surveyId, updates },
-) => {
+export const updateHomeSurvey: Endpoint<
+  AccountParams & { surveyId: string; updates: SurveyAnswerUpdate },
+  void
+> = async (client, { accountNumber, surveyId, updates }) => {
   await client.postFunction(
     `HomeSurvey/${encodeParam(accountNumber)}/answer/${encodeParam(surveyId)}`,
     'POST',
