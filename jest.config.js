@@ -39,11 +39,10 @@ const esmPackages = [
   'date-fns',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+// Settings that both platforms share.
+const shared = {
   setupFiles: ['<rootDir>/jest/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
@@ -53,4 +52,38 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};
+
+const ignored = ['/node_modules/', '/dist/', '/.expo/'];
+
+// `*.web.test.ts(x)` files test the web counterparts: they run under the web platform, where
+// `./x` resolves to `x.web.ts` and the DOM exists. Every other test runs as on the phone.
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webEnvironment.js',
+      transform: {
+        ...shared.transform,
+        // The web preset names the platform but not the preset; the phone's preset passes both.
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+          },
+        ],
+      },
+      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };
