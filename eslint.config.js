@@ -2,6 +2,64 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+const tests = [
+  'jest.setup.ts',
+  'jest/**',
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  '__tests__/**',
+  '__mocks__/**',
+];
+
+// Which way imports flow between the layers; tests keep these too.
+const layerZones = [
+  {
+    target: './components',
+    from: ['./app', './screens', './services', './hooks', './texts', './mocks', './catalogue'],
+    message: 'The kit imports only the kit.',
+  },
+  {
+    target: './services',
+    from: ['./app', './screens', './hooks', './components'],
+    message: 'Services hold no React bindings or screens.',
+  },
+  {
+    target: './texts',
+    from: ['./app', './screens', './hooks', './services', './components', './mocks', './catalogue'],
+    message: 'Texts import nothing of the app.',
+  },
+  {
+    target: './hooks',
+    from: ['./app', './screens'],
+    message: 'Hooks import no routes or screens.',
+  },
+  {
+    target: [
+      './components',
+      './services',
+      './hooks',
+      './texts',
+      './mocks',
+      './catalogue',
+      './jest',
+    ],
+    from: './screens',
+    message: 'Only routes (and other screens) import screens.',
+  },
+];
+
+// The mock is reached only from the mock start, the mock sign-in and the tests.
+const mockZone = (except) => ({
+  target: ['./app', './screens', './components', './services', './hooks', './texts', './catalogue'],
+  from: './mocks',
+  except,
+  message: 'Only the mock start, the mock sign-in and the tests import the mock.',
+});
+
+const restrictedPaths = (zones) => ({
+  'import/no-restricted-paths': ['error', { zones }],
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -13,20 +71,30 @@ module.exports = defineConfig([
       'import/resolver': { typescript: { project: './tsconfig.json' } },
     },
     rules: {
-      // The kit knows nothing of the app: texts and data come in as properties.
-      'import/no-restricted-paths': [
+      ...restrictedPaths([...layerZones, mockZone([])]),
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['app/_layout.tsx'],
+    rules: restrictedPaths([...layerZones, mockZone(['./enableMocking.ts'])]),
+  },
+  {
+    files: ['app/login/mock.tsx', 'screens/login/MockLoginScreen.tsx'],
+    rules: restrictedPaths([...layerZones, mockZone(['./users'])]),
+  },
+  {
+    // Screens and routes draw text and fields with the kit's primitives.
+    ignores: ['components/**', ...tests],
+    rules: {
+      'no-restricted-imports': [
         'error',
         {
-          zones: [
+          paths: [
             {
-              target: './components',
-              from: ['./app', './services', './hooks', './texts', './mocks', './catalogue'],
-              message: 'The kit imports only the kit.',
-            },
-            {
-              target: './services',
-              from: ['./app', './hooks', './components'],
-              message: 'Services hold no React bindings or screens.',
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Use the kit's Text and TextInput (components/index.ts).",
             },
           ],
         },
@@ -34,14 +102,11 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'jest.setup.ts',
-      'jest/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      '__tests__/**',
-      '__mocks__/**',
-    ],
+    files: tests,
+    rules: restrictedPaths(layerZones),
+  },
+  {
+    files: tests,
     languageOptions: {
       globals: {
         jest: 'readonly',

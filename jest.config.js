@@ -12,7 +12,6 @@ const esmPackages = [
   'react-navigation',
   '@react-navigation/.*',
   'react-native-svg',
-  'lucide-react-native',
   'msw',
   '@mswjs/.*',
   '@bundled-es-modules/.*',
@@ -39,18 +38,56 @@ const esmPackages = [
   'date-fns',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
+// Settings that both platforms share.
+const shared = {
   setupFiles: ['<rootDir>/jest/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   transform: {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The icon set's CommonJS build runs as shipped, without a pass through Babel.
+    '^lucide-react-native/icons/(.*)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
+    '^lucide-react-native$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/lucide-react-native.js',
     '^@/(.*)$': '<rootDir>/$1',
   },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
+};
+
+const ignored = ['/node_modules/', '/dist/', '/.expo/'];
+
+// `*.web.test.ts(x)` files test the web counterparts: they run under the web platform, where
+// `./x` resolves to `x.web.ts` and the DOM exists. Every other test runs as on the phone.
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      displayName: 'app',
+      preset: 'jest-expo',
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      ...shared,
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/jest/webEnvironment.js',
+      transform: {
+        ...shared.transform,
+        // The web preset names the platform but not the preset; the phone's preset passes both.
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            presets: ['babel-preset-expo'],
+            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
+          },
+        ],
+      },
+      testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
+      testPathIgnorePatterns: ignored,
+    },
+  ],
 };

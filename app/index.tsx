@@ -1,16 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from '@/components';
 
 export default function Index() {
   return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
+    <View flex alignItems="center" justifyContent="center">
+      <Text variant="headline-1" accessibilityRole="header">
         Kelvara
       </Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-});

@@ -8,3 +8,18 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
     configurable: true,
   });
 }
+
+// The web tests' document (jsdom) answers no media query; reanimated asks one when first loaded.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}

@@ -27,3 +27,22 @@ it('answers from the shared handlers again in the next test', async () => {
     currentOutage: false,
   });
 });
+
+it('passes unmatched requests to the network unless told otherwise, as the app starts it', () => {
+  jest.isolateModules(() => {
+    const fresh = require('@/mocks/mockServer') as typeof import('@/mocks/mockServer');
+    const listen = jest.spyOn(fresh.mockServer, 'listen').mockImplementation(() => undefined);
+    void fresh.startMockServer();
+    expect(listen).toHaveBeenCalledWith({ onUnhandledRequest: 'bypass' });
+  });
+});
+
+it('fails a request that no handler answers at once under jest', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const started = Date.now();
+  await expect(fetch(`${API_AUTH_URL}/NoSuchEndpoint`)).rejects.toThrow();
+  expect(Date.now() - started).toBeLessThan(1000);
+  expect(console.error).toHaveBeenCalledWith(
+    expect.stringContaining('without a matching request handler'),
+  );
+});

@@ -30,6 +30,14 @@ describe('findLucideIcon', () => {
     expect(findLucideIcon(name)).toBeDefined();
   });
 
+  it("holds under each name the set's own drawing of that name, aliases included", () => {
+    const set = require('lucide-react-native') as Record<string, unknown>;
+    const { lucideIcons } = require('./lucideIcons') as typeof import('./lucideIcons');
+    const wrong = Object.entries(lucideIcons).filter(([name, drawing]) => set[name] !== drawing);
+    expect(wrong.map(([name]) => name)).toEqual([]);
+    expect(Object.keys(lucideIcons).length).toBeGreaterThan(0);
+  });
+
   it.each(['Icon', 'createLucideIcon', 'LucideProvider', 'useLucideContext', 'toString', 'Nope'])(
     'gives nothing for %s',
     (name) => {

@@ -2,6 +2,7 @@ import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { signInAs } from '@/jest/signInAs';
 import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
+import { callApiUntyped } from '@/jest/callApiUntyped';
 import { apiClient } from '@/services/api/apiClient';
 import { PaymentMethodEnum } from '@/services/api/enums';
 import { errorTypes } from '@/services/api/errorTypes';
@@ -114,7 +115,7 @@ describe('direct debit set-up', () => {
 
   it('is reached by the app path in other letter case without a token', async () => {
     await expect(
-      apiClient.callApi('setupDirectDebit', { nameOnBankAccount: 'A', IBAN: 'B' }),
+      callApiUntyped('setupDirectDebit', { nameOnBankAccount: 'A', IBAN: 'B' }),
     ).resolves.toBe(true);
   });
 });

@@ -77,13 +77,13 @@ it('writes the account and paging in one console line', async () => {
 });
 
 describe('bill documents', () => {
-  it('the portal invoice path has no handler and leaves the process', async () => {
+  it('the portal invoice path has no handler, so under jest its request fails at once', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: string[] = [];
     const record = ({ request }: { request: Request }) => seen.push(request.url);
     server.events.on('request:unhandled', record);
     const invoice = `${API_URL}/InvoicePdf?accountNumber=900053228&referenceDocNumber=1`;
-    // Nothing answers the fake host, so the request fails or hangs outside the mock.
-    await Promise.race([fetch(invoice).catch(() => null), new Promise((r) => setTimeout(r, 50))]);
+    await expect(fetch(invoice)).rejects.toThrow();
     server.events.removeListener('request:unhandled', record);
     expect(seen).toEqual([invoice]);
   });

@@ -180,6 +180,7 @@ describe('meter insights', () => {
   });
 
   it('are not reached by the app, whose endpoints ask under the API base', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const unhandled: string[] = [];
     const record = ({ request }: { request: Request }) => unhandled.push(request.url);
     server.events.on('request:unhandled', record);
@@ -188,7 +189,7 @@ describe('meter insights', () => {
       contractId: '123456',
       premiseId: '12345678',
     });
-    await Promise.race([call.catch(() => null), new Promise((r) => setTimeout(r, 50))]);
+    await expect(call).rejects.toThrow();
     server.events.removeListener('request:unhandled', record);
     expect(unhandled).toEqual([`${API_URL}/MeterInsight/1000051688/123456/12345678/bill-period`]);
   });

@@ -2,8 +2,8 @@ import { secondPartnerId, testPartnerId } from '@/mocks/accounts/accountsFixture
 import { signInAs } from '@/jest/signInAs';
 import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
+import { callApiUntyped } from '@/jest/callApiUntyped';
 import { apiClient } from '@/services/api/apiClient';
-import type { ApiParams } from '@/services/api/endpoints/endpointTypes';
 import { errorTypes } from '@/services/api/errorTypes';
 import { API_URL } from '@/services/config/apiBases';
 import { useUserStore } from '@/services/stores/useUserStore';
@@ -24,7 +24,7 @@ it.each([0, 1, 2])('user %p reads both partners, with their own login e-mail', a
 it('keeps a contact change for every later read, and only on that partner', async () => {
   const before = await readAs(0);
   await expect(
-    apiClient.callApi('updateAccountDetails', {
+    callApiUntyped('updateAccountDetails', {
       partnerId: testPartnerId,
       contactEmail: 'new.address@example.com',
       loginEmail: 'ignored@example.com',
@@ -63,7 +63,7 @@ it.each([
 ] as const)('%s with %j is refused as bad input and changes nothing', async (name, body) => {
   const before = await readAs(0);
   // Bodies the app never sends, one with the partner id as a number: loosely typed on purpose.
-  await expect(apiClient.callApi(name, body as unknown as ApiParams)).rejects.toMatchObject({
+  await expect(callApiUntyped(name, body)).rejects.toMatchObject({
     message: errorTypes.BadRequest,
     status: 400,
   });

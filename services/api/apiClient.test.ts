@@ -4,9 +4,10 @@ import { signInForTest } from '@/jest/signInForTest';
 import { API_AUTH_URL, API_URL } from '@/services/config/apiBases';
 import { startPortalServer } from '@/jest/portalTestServer';
 
+import { callApiUntyped } from '@/jest/callApiUntyped';
+
 import { apiClient } from './apiClient';
-import type { EndpointName } from './endpoints/apiEndpoints';
-import type { ApiParams } from './endpoints/endpointTypes';
+import type { EndpointName, EndpointParams } from './endpoints/apiEndpoints';
 
 const { server, sent } = startPortalServer();
 
@@ -24,7 +25,11 @@ const meter = { partnerId: 'BP1', contractId: 'C1', premiseId: 'P1' };
 const readings = [{ registerId: 'R1', meterNumber: 'M***1', meterReading: '123' }];
 const answer = { id: 'Q1', answers: ['a', 'b'] };
 
-const catalogue: [EndpointName, ApiParams, string, string, unknown][] = [
+type CatalogueRow = {
+  [K in EndpointName]: [K, EndpointParams<K> | undefined, string, string, unknown];
+}[EndpointName];
+
+const catalogue: CatalogueRow[] = [
   ['accountBillingDetails', { accountNumber: '1' }, 'GET', `${A}/Accounts/1`, undefined],
   [
     'accountBills',
@@ -58,7 +63,7 @@ const catalogue: [EndpointName, ApiParams, string, string, unknown][] = [
     `${A}/MeterReading/1?pageNumber=1&pageSize=6`,
     undefined,
   ],
-  ['outages', undefined as unknown as ApiParams, 'GET', `${U}/Outages`, undefined],
+  ['outages', undefined, 'GET', `${U}/Outages`, undefined],
   ['planInfo', { accountNumber: '1' }, 'GET', `${A}/PlanInfo?accountNumber=1`, undefined],
   [
     'setupCardPayment',
@@ -91,10 +96,10 @@ const catalogue: [EndpointName, ApiParams, string, string, unknown][] = [
   ],
   [
     'updateMarketingPreferences',
-    { partnerId: 'BP1', emailConsent: true },
+    { partnerId: 'BP1', emailMarketingActive: true },
     'PUT',
     `${A}/MarketingPreferences`,
-    { partnerId: 'BP1', emailConsent: true },
+    { partnerId: 'BP1', emailMarketingActive: true },
   ],
   [
     'usageData',
@@ -147,7 +152,7 @@ const catalogue: [EndpointName, ApiParams, string, string, unknown][] = [
 
 describe('the endpoint catalogue', () => {
   it.each(catalogue)('%s %p sends %s %s', async (name, params, method, url, body) => {
-    await apiClient.callApi(name, params);
+    await callApiUntyped(name, params);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, url });
     expect(sent[0].body === '' ? undefined : JSON.parse(sent[0].body)).toEqual(body);
@@ -169,7 +174,7 @@ describe('the endpoint catalogue', () => {
       `${A}/MeterInsight/..%2Fx/C1/P1/bill-projection`,
     ],
   ])('percent-encodes the parameters of %s', async (name, params, url) => {
-    await apiClient.callApi(name as EndpointName, params);
+    await callApiUntyped(name as EndpointName, params);
     expect(sent[0].url).toBe(url);
   });
 
@@ -216,7 +221,7 @@ describe('endpoint results', () => {
     ['logout'],
   ])('%s gives true whatever the good reply held', async (name) => {
     reply = () => HttpResponse.json({ anything: 1 });
-    await expect(apiClient.callApi(name as EndpointName, {})).resolves.toBe(true);
+    await expect(callApiUntyped(name as EndpointName, {})).resolves.toBe(true);
   });
 
   it.each([
@@ -226,7 +231,7 @@ describe('endpoint results', () => {
     ['resetPassword'],
   ])('%s gives true for an empty reply', async (name) => {
     reply = () => new HttpResponse(null, { status: 200 });
-    await expect(apiClient.callApi(name as EndpointName, {})).resolves.toBe(true);
+    await expect(callApiUntyped(name as EndpointName, {})).resolves.toBe(true);
   });
 
   it('updateHomeSurvey gives nothing', async () => {
@@ -247,7 +252,7 @@ describe('endpoint results', () => {
     [{ requestUrl: 'https://pay' }, 'Server error'],
   ])('setupCardPayment fails on %p', async (body, message) => {
     reply = () => (body === true ? new HttpResponse('', { status: 200 }) : HttpResponse.json(body));
-    await expect(apiClient.callApi('setupCardPayment', { accountNumber: '1' })).rejects.toThrow(
+    await expect(callApiUntyped('setupCardPayment', { accountNumber: '1' })).rejects.toThrow(
       message,
     );
   });
@@ -257,7 +262,7 @@ describe('endpoint results', () => {
     async (status) => {
       const values = { ssl_amount: '10.00', ssl_note: '', ssl_count: 2, ssl_token: null };
       reply = () => HttpResponse.json({ status, requestUrl: 'https://pay', values });
-      await expect(apiClient.callApi('setupCardPayment', { accountNumber: '1' })).resolves.toEqual({
+      await expect(callApiUntyped('setupCardPayment', { accountNumber: '1' })).resolves.toEqual({
         status,
         requestUrl: 'https://pay',
         values: { ssl_amount: '10.00', ssl_note: '', ssl_count: 2 },
@@ -284,6 +289,20 @@ describe('endpoint results', () => {
 
   it('insightsHourlyUsage fails when the reply has no data list', async () => {
     reply = () => HttpResponse.json({ message: 'Success' });
-    await expect(apiClient.callApi('insightsHourlyUsage', meter)).rejects.toThrow('Server error');
+    await expect(callApiUntyped('insightsHourlyUsage', meter)).rejects.toThrow('Server error');
   });
 });
+
+// Never run: \`npm run typecheck\` holds each call below to its endpoint's parameters.
+export function parametersAreTypedPerEndpoint(): void {
+  // @ts-expect-error: a misspelt parameter
+  void apiClient.callApi('accountBills', { accountNumbr: '1' });
+  // @ts-expect-error: a missing parameter
+  void apiClient.callApi('accountBills');
+  // @ts-expect-error: a body without its required field
+  void apiClient.callApi('login', { userName: 'a' });
+  // @ts-expect-error: a parameter of an endpoint that takes none
+  void apiClient.callApi('accounts', { accountNumber: '1' });
+  void apiClient.callApi('accounts');
+  void apiClient.callApi('accountBills', { accountNumber: '1', page: 2 });
+}

@@ -1,3 +1,5 @@
+import { version } from '@/package.json';
+
 // The one place that reads the build's environment. Expo inlines each EXPO_PUBLIC_* variable
 // where it is written out in full, so every setting is named literally below.
 const settings = {
@@ -45,7 +47,7 @@ export const appConfig = {
   COMMON_API_URL: usesMock ? FAKE_COMMON_API_URL : `https://${apiHost}/kx/res-market-hub/v1.0/api`,
   API_USE_MOCK: usesMock,
   API_SUBSCRIPTION_KEY: settings.apiSubscriptionKey ?? '',
-  APP_VERSION: '5.4.0',
+  APP_VERSION: version,
   APP_VERSION_ID: settings.appVersionId ?? '',
   APP_ENV,
   BILLS_PER_PAGE: parseInt('50', 10),

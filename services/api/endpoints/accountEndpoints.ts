@@ -8,29 +8,36 @@ import type { UsageData } from '@/services/api/records/UsageData';
 
 import { encodeParam } from './encodeParam';
 import { encodePathSegment } from './encodePathSegment';
-import type { Endpoint } from './endpointTypes';
+import type { AccountParams, Endpoint, NoParams, PageParams } from './endpointTypes';
 
-export const accounts: Endpoint<AccountOverview[]> = (client) =>
+export const accounts: Endpoint<NoParams, AccountOverview[]> = (client) =>
   client.fetchFunction('Accounts', 20);
 
-export const accountBillingDetails: Endpoint<AccountBillingDetails> = (client, { accountNumber }) =>
-  client.fetchFunction(`Accounts/${encodePathSegment(accountNumber)}`);
+export const accountBillingDetails: Endpoint<AccountParams, AccountBillingDetails> = (
+  client,
+  { accountNumber },
+) => client.fetchFunction(`Accounts/${encodePathSegment(accountNumber)}`);
 
-export const accountBills: Endpoint<BillInfo> = (client, { accountNumber, page = 1 }) =>
+export const accountBills: Endpoint<PageParams, BillInfo> = (client, { accountNumber, page = 1 }) =>
   client.fetchFunction(
     `AccountBillings/${encodePathSegment(accountNumber)}?pageNumber=${encodeParam(page)}&pageSize=9999`,
   );
 
-export const accountDetails: Endpoint<AccountDetails> = (client, { accountNumber }) =>
-  client.fetchFunction(`AccountDetails/${encodePathSegment(accountNumber)}`);
+export const accountDetails: Endpoint<AccountParams, AccountDetails> = (
+  client,
+  { accountNumber },
+) => client.fetchFunction(`AccountDetails/${encodePathSegment(accountNumber)}`);
 
-export const planInfo: Endpoint<PlanInfo> = (client, { accountNumber }) =>
+export const planInfo: Endpoint<AccountParams, PlanInfo> = (client, { accountNumber }) =>
   client.fetchFunction(`PlanInfo?accountNumber=${encodeParam(accountNumber)}`);
 
-export const insights: Endpoint<InsightsData> = (client, { accountNumber }) =>
+export const insights: Endpoint<AccountParams, InsightsData> = (client, { accountNumber }) =>
   client.fetchFunction(`Accounts/${encodePathSegment(accountNumber)}/insights`);
 
-export const usageData: Endpoint<UsageData> = (client, { accountNumber, year }) =>
+export const usageData: Endpoint<AccountParams & { year: number | string }, UsageData> = (
+  client,
+  { accountNumber, year },
+) =>
   client.fetchFunction(
     `Accounts/${encodePathSegment(accountNumber)}/usage?date=${encodeParam(year)}-01-01`,
   );

@@ -58,3 +58,6 @@ export const apiEndpoints = {
 
 export type ApiEndpoints = typeof apiEndpoints;
 export type EndpointName = keyof ApiEndpoints;
+
+/** What `callApi` takes for an endpoint: its path parameters or its request body. */
+export type EndpointParams<K extends EndpointName> = Parameters<ApiEndpoints[K]>[1];

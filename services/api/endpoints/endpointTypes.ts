@@ -10,24 +10,19 @@ export type ClientFunctions = {
   ) => Promise<T | true>;
 };
 
-/**
- * The one flat parameter record of `callApi`. Endpoints that send a whole record take these
- * parameters themselves as the request body.
- */
-export type ApiParams = {
-  accountNumber?: string;
-  page?: number;
-  year?: number | string;
-  partnerId?: string;
-  contractId?: string;
-  premiseId?: string;
-  startDate?: string;
-  endDate?: string;
-  date?: string;
-  surveyId?: string;
-  updates?: unknown;
-  readings?: unknown;
-  [field: string]: unknown;
-};
+/** The parameters of an endpoint that takes none. */
+export type NoParams = Record<string, never>;
 
-export type Endpoint<R = unknown> = (client: ClientFunctions, params: ApiParams) => Promise<R>;
+/** The empty text when the route has no account. */
+export type AccountParams = { accountNumber: string };
+
+export type PageParams = AccountParams & { page?: number };
+
+/** The meter whose insights are asked for. */
+export type MeterParams = { partnerId: string; contractId: string; premiseId: string };
+
+/**
+ * One portal endpoint: its parameter record `P` (for endpoints that send a whole record, the
+ * request body itself) and its result `R`.
+ */
+export type Endpoint<P, R> = (client: ClientFunctions, params: P) => Promise<R>;

@@ -1,15 +1,16 @@
 import type { HomeSurveyData } from '@/services/api/records/HomeSurveyData';
+import type { SurveyAnswerUpdate } from '@/services/api/records/SurveyAnswerUpdate';
 
 import { encodePathSegment } from './encodePathSegment';
-import type { Endpoint } from './endpointTypes';
+import type { AccountParams, Endpoint } from './endpointTypes';
 
-export const homeSurvey: Endpoint<HomeSurveyData> = (client, { accountNumber }) =>
+export const homeSurvey: Endpoint<AccountParams, HomeSurveyData> = (client, { accountNumber }) =>
   client.fetchFunction(`HomeSurvey/${encodePathSegment(accountNumber)}`);
 
-export const updateHomeSurvey: Endpoint<void> = async (
-  client,
-  { accountNumber, surveyId, updates },
-) => {
+export const updateHomeSurvey: Endpoint<
+  AccountParams & { surveyId: string; updates: SurveyAnswerUpdate },
+  void
+> = async (client, { accountNumber, surveyId, updates }) => {
   await client.postFunction(
     `HomeSurvey/${encodePathSegment(accountNumber)}/answer/${encodePathSegment(surveyId)}`,
     'POST',

@@ -10,29 +10,29 @@ import {
 
 import { encodeParam } from './encodeParam';
 import { encodePathSegment } from './encodePathSegment';
-import type { ApiParams, Endpoint } from './endpointTypes';
+import type { Endpoint, MeterParams } from './endpointTypes';
 
-const meterPath = ({ partnerId, contractId, premiseId }: ApiParams) =>
+const meterPath = ({ partnerId, contractId, premiseId }: MeterParams) =>
   `MeterInsight/${encodePathSegment(partnerId)}/${encodePathSegment(contractId)}/${encodePathSegment(premiseId)}`;
 
-export const insightsBillingPeriods: Endpoint<MeterInsightResponse<InsightsBillingPeriod[]>> = (
-  client,
-  params,
-) => client.fetchFunction(`${meterPath(params)}/bill-period`);
+export const insightsBillingPeriods: Endpoint<
+  MeterParams,
+  MeterInsightResponse<InsightsBillingPeriod[]>
+> = (client, params) => client.fetchFunction(`${meterPath(params)}/bill-period`);
 
-export const insightsDailyUsage: Endpoint<MeterInsightResponse<InsightsUsageItem[]>> = (
-  client,
-  params,
-) =>
+export const insightsDailyUsage: Endpoint<
+  MeterParams & { startDate: string; endDate: string },
+  MeterInsightResponse<InsightsUsageItem[]>
+> = (client, params) =>
   client.fetchFunction(
     `${meterPath(params)}/usage-daily?start=${encodeParam(params.startDate)}&end=${encodeParam(params.endDate)}`,
   );
 
 /** Hourly items may name their interval `startDateTime` and `endDateTime`; those win. */
-export const insightsHourlyUsage: Endpoint<MeterInsightResponse<InsightsUsageItem[]>> = async (
-  client,
-  params,
-) => {
+export const insightsHourlyUsage: Endpoint<
+  MeterParams & { date: string },
+  MeterInsightResponse<InsightsUsageItem[]>
+> = async (client, params) => {
   const reply = await client.fetchFunction<MeterInsightResponse<HourlyUsageItemReply[]> | null>(
     `${meterPath(params)}/hourly-usage?day=${encodeParam(params.date)}`,
   );
@@ -40,10 +40,13 @@ export const insightsHourlyUsage: Endpoint<MeterInsightResponse<InsightsUsageIte
   return { ...reply, data: reply.data.map(withHourlyDates) };
 };
 
-export const insightsPeriodUsage: Endpoint<MeterInsightResponse<InsightsUsageItem[]>> = (
+export const insightsPeriodUsage: Endpoint<
+  MeterParams & { year: number | string },
+  MeterInsightResponse<InsightsUsageItem[]>
+> = (client, params) =>
+  client.fetchFunction(`${meterPath(params)}/usage?year=${encodeParam(params.year)}`);
+
+export const insightsProjected: Endpoint<MeterParams, MeterInsightResponse<BillProjection>> = (
   client,
   params,
-) => client.fetchFunction(`${meterPath(params)}/usage?year=${encodeParam(params.year)}`);
-
-export const insightsProjected: Endpoint<MeterInsightResponse<BillProjection>> = (client, params) =>
-  client.fetchFunction(`${meterPath(params)}/bill-projection`);
+) => client.fetchFunction(`${meterPath(params)}/bill-projection`);

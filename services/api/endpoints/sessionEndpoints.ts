@@ -1,25 +1,32 @@
 import type { AuthTokenResponse } from '@/services/api/records/AuthTokenResponse';
 import type { OutageStatus } from '@/services/api/records/OutageStatus';
-import type { VersionCheckResponse } from '@/services/api/records/VersionCheckRequest';
+import type { LoginRequest } from '@/services/api/records/LoginRequest';
+import type { PasswordResetRequest } from '@/services/api/records/PasswordResetRequest';
+import type {
+  VersionCheckRequest,
+  VersionCheckResponse,
+} from '@/services/api/records/VersionCheckRequest';
 
-import type { Endpoint } from './endpointTypes';
+import type { Endpoint, NoParams } from './endpointTypes';
 
-export const login: Endpoint<AuthTokenResponse | true> = (client, params) =>
+export const login: Endpoint<LoginRequest, AuthTokenResponse | true> = (client, params) =>
   client.unauthenticatedPostFunction('Login', 'POST', params);
 
 /** A read: a good reply that is not JSON fails it. */
-export const logout: Endpoint<true> = async (client) => {
+export const logout: Endpoint<NoParams, true> = async (client) => {
   await client.fetchFunction('Logout');
   return true;
 };
 
-export const resetPassword: Endpoint<true> = async (client, params) => {
+export const resetPassword: Endpoint<PasswordResetRequest, true> = async (client, params) => {
   await client.unauthenticatedPostFunction('ForgotPassword', 'POST', params);
   return true;
 };
 
-export const versionCheck: Endpoint<VersionCheckResponse | true> = (client, params) =>
-  client.unauthenticatedPostFunction('VersionCheck', 'POST', params);
+export const versionCheck: Endpoint<VersionCheckRequest, VersionCheckResponse | true> = (
+  client,
+  params,
+) => client.unauthenticatedPostFunction('VersionCheck', 'POST', params);
 
-export const outages: Endpoint<OutageStatus> = (client) =>
+export const outages: Endpoint<NoParams, OutageStatus> = (client) =>
   client.unauthenticatedFetchFunction('Outages');

@@ -1,18 +1,25 @@
+import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
+import type { MarketingPreferencesUpdate } from '@/services/api/records/MarketingPreferencesUpdate';
 import type { UserDetails } from '@/services/api/records/UserDetails';
+import type { UserDetailsUpdate } from '@/services/api/records/UserDetailsUpdate';
 
-import type { Endpoint } from './endpointTypes';
+import type { Endpoint, NoParams } from './endpointTypes';
 
-export const userDetails: Endpoint<UserDetails[]> = (client) => client.fetchFunction('UserDetails');
+export const userDetails: Endpoint<NoParams, UserDetails[]> = (client) =>
+  client.fetchFunction('UserDetails');
 
-export const updateAccountDetails: Endpoint<true> = async (client, params) => {
+export const updateAccountDetails: Endpoint<UserDetailsUpdate, true> = async (client, params) => {
   await client.postFunction('UserDetails', 'PUT', params);
   return true;
 };
 
-export const updateMarketingPreferences: Endpoint<true> = async (client, params) => {
+export const updateMarketingPreferences: Endpoint<MarketingPreferencesUpdate, true> = async (
+  client,
+  params,
+) => {
   await client.postFunction('MarketingPreferences', 'PUT', params);
   return true;
 };
 
-export const changePassword: Endpoint<unknown> = (client, params) =>
+export const changePassword: Endpoint<ChangePasswordRequest, unknown> = (client, params) =>
   client.postFunction('ChangePassword', 'POST', params);

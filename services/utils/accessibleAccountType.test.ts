@@ -1,5 +1,5 @@
 import { ClientAccountType } from '@/services/api/enums';
-import { accessibleAccountType } from '@/texts/accessibleAccountType';
+import { accessibleAccountType } from '@/services/utils/accessibleAccountType';
 
 describe('accessibleAccountType', () => {
   it.each([
