@@ -75,3 +75,5 @@ export { QuoteCard } from './cards/QuoteCard';
 export { BillingInfoCard } from './cards/BillingInfoCard';
 export { MenuCard } from './cards/MenuCard';
 export { UserDetailsCard } from './cards/UserDetailsCard';
+export { BPSelector } from './layouts/BPSelector';
+export { LoginLayout } from './layouts/LoginLayout';
