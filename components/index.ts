@@ -107,3 +107,5 @@ export { useSvgPatterns } from './charts/useSvgPatterns';
 export { ChartLegend } from './charts/ChartLegend';
 export { DonutChart } from './charts/DonutChart';
 export { StackedBarChart } from './charts/StackedBarChart';
+export { BPSelector } from './layouts/BPSelector';
+export { LoginLayout } from './layouts/LoginLayout';

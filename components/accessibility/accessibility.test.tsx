@@ -14,18 +14,18 @@ const setFocus = jest.mocked(setScreenReaderFocus);
 const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
 const nullRefMessage = 'Ref passed to accessibilityAutoFocus is null';
 
-let consoleError: jest.SpyInstance;
+let consoleWarn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   setFocus.mockReset();
   announce.mockClear();
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  consoleError.mockRestore();
+  consoleWarn.mockRestore();
 });
 
 describe('accessibilityAutoFocus', () => {
@@ -43,10 +43,10 @@ describe('accessibilityAutoFocus', () => {
   it('reports an empty reference at once and after the delay, and throws nothing', () => {
     const ref = createRef<View>();
     expect(() => accessibilityAutoFocus(ref, 200)).not.toThrow();
-    expect(consoleError).toHaveBeenCalledTimes(1);
-    expect(consoleError).toHaveBeenCalledWith(nullRefMessage);
+    expect(consoleWarn).toHaveBeenCalledTimes(1);
+    expect(consoleWarn).toHaveBeenCalledWith(nullRefMessage);
     expect(() => jest.advanceTimersByTime(200)).not.toThrow();
-    expect(consoleError).toHaveBeenCalledTimes(2);
+    expect(consoleWarn).toHaveBeenCalledTimes(2);
     expect(setFocus).not.toHaveBeenCalled();
   });
 
@@ -56,7 +56,7 @@ describe('accessibilityAutoFocus', () => {
     const later = {};
     ref.current = later;
     jest.advanceTimersByTime(500);
-    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleWarn).toHaveBeenCalledTimes(1);
     expect(setFocus.mock.calls).toEqual([[later]]);
   });
 
@@ -65,7 +65,7 @@ describe('accessibilityAutoFocus', () => {
       throw new Error('no screen reader service');
     });
     expect(() => accessibilityAutoFocus({ current: {} })).not.toThrow();
-    expect(consoleError).toHaveBeenCalledWith(
+    expect(consoleWarn).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'no screen reader service' }),
     );
     jest.advanceTimersByTime(500);
@@ -84,7 +84,7 @@ describe('accessibilityAutoFocusOnLayout', () => {
 
   it('reports an event without an element', () => {
     accessibilityAutoFocusOnLayout({} as LayoutChangeEvent);
-    expect(consoleError).toHaveBeenCalledWith(nullRefMessage);
+    expect(consoleWarn).toHaveBeenCalledWith(nullRefMessage);
     expect(setFocus).not.toHaveBeenCalled();
   });
 });

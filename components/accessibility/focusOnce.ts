@@ -6,11 +6,11 @@ export const NULL_REF_MESSAGE = 'Ref passed to accessibilityAutoFocus is null';
 export function focusOnce(element: unknown): void {
   try {
     if (element == null) {
-      console.error(NULL_REF_MESSAGE);
+      console.warn(NULL_REF_MESSAGE);
       return;
     }
     setScreenReaderFocus(element);
   } catch (error) {
-    console.error(error);
+    console.warn(error);
   }
 }

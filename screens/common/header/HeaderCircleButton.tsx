@@ -1,0 +1,38 @@
+import { useRef, type Ref } from 'react';
+import type { LayoutChangeEvent, View as RNView } from 'react-native';
+
+import { CircleButton } from '@/components';
+import { accessibilityAutoFocusOnLayout } from '@/components/accessibility/accessibilityAutoFocusOnLayout';
+
+export interface HeaderCircleButtonProps {
+  ref?: Ref<RNView>;
+  icon: string;
+  accessibilityLabel: string;
+  size: number;
+  onPress: () => void;
+  marginRight?: number;
+  /** Takes the screen reader's focus on its first layout. */
+  takesFocus?: boolean;
+}
+
+/** A round header button in the header's colour. */
+export function HeaderCircleButton({
+  marginRight,
+  takesFocus = false,
+  ...props
+}: HeaderCircleButtonProps) {
+  const laidOut = useRef(false);
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (!takesFocus || laidOut.current) return;
+    laidOut.current = true;
+    accessibilityAutoFocusOnLayout(event);
+  };
+  return (
+    <CircleButton
+      {...props}
+      color="hues.darkNavy"
+      onLayout={onLayout}
+      style={marginRight === undefined ? undefined : { marginRight }}
+    />
+  );
+}

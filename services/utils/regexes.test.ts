@@ -1,0 +1,53 @@
+import {
+  emailRegex,
+  moneyAmountRegex,
+  nameRegex,
+  oneNumberRegex,
+  upperLowerCharacterRegex,
+} from './regexes';
+
+const cases: [string, RegExp, string, boolean][] = [
+  ['email', emailRegex, 'jane.doe@example.ie', true],
+  ['email', emailRegex, 'JANE.DOE@EXAMPLE.IE', true],
+  ['email', emailRegex, 'jane_o%doe+bills-1@mail.example-host.com', true],
+  ['email', emailRegex, 'jane@example.i', false],
+  ['email', emailRegex, 'jane@example', false],
+  ['email', emailRegex, ' jane@example.ie', false],
+  ['email', emailRegex, 'jane@example.ie ', false],
+  ['email', emailRegex, 'jane doe@example.ie', false],
+  ['email', emailRegex, 'jane@@example.ie', false],
+  ['money', moneyAmountRegex, '10', true],
+  ['money', moneyAmountRegex, '10.5', true],
+  ['money', moneyAmountRegex, '10.50', true],
+  ['money', moneyAmountRegex, '0', true],
+  ['money', moneyAmountRegex, '10.', false],
+  ['money', moneyAmountRegex, '.5', false],
+  ['money', moneyAmountRegex, '10.505', false],
+  ['money', moneyAmountRegex, '-10', false],
+  ['money', moneyAmountRegex, '1,000', false],
+  ['money', moneyAmountRegex, ' 10', false],
+  ['money', moneyAmountRegex, '', false],
+  ['name', nameRegex, '', true],
+  ['name', nameRegex, "Mary O'Brien", true],
+  ['name', nameRegex, 'John & Mary Murphy', true],
+  ['name', nameRegex, 'J. `Doe`', true],
+  ['name', nameRegex, 'Seán Ó Sé', false],
+  ['name', nameRegex, 'Mary Smith-Jones', false],
+  ['name', nameRegex, 'John Murphy 2', false],
+  ['one number', oneNumberRegex, 'password1', true],
+  ['one number', oneNumberRegex, '1', true],
+  ['one number', oneNumberRegex, 'first line\nsecond 2', true],
+  ['one number', oneNumberRegex, 'password', false],
+  ['one number', oneNumberRegex, '', false],
+  ['cased', upperLowerCharacterRegex, 'Password', true],
+  ['cased', upperLowerCharacterRegex, 'pASSWORD 1!', true],
+  ['cased', upperLowerCharacterRegex, 'password', false],
+  ['cased', upperLowerCharacterRegex, 'PASSWORD', false],
+  ['cased', upperLowerCharacterRegex, 'Pass\nword', false],
+  ['cased', upperLowerCharacterRegex, 'Pässwörd', true],
+  ['cased', upperLowerCharacterRegex, 'pÄÖÜ', false],
+];
+
+it.each(cases)('%s pattern on %p: %p', (_name, pattern, text, accepted) => {
+  expect(pattern.test(text)).toBe(accepted);
+});
