@@ -1,16 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { AppRoot } from '@/screens/shell/AppRoot';
 
-export default function Index() {
-  return (
-    <View style={styles.container}>
-      <Text accessibilityRole="header" style={styles.title}>
-        Kelvara
-      </Text>
-    </View>
-  );
+export default function RootRoute() {
+  return <AppRoot />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '600' },
-});
