@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 it('waits for the ready flag, then creates the default app once', async () => {
-  const { rerender } = renderHook(({ ready }) => useAnalytics(ready), {
+  const { rerender } = renderHook(({ ready }: { ready: boolean }) => useAnalytics(ready), {
     initialProps: { ready: false },
   });
   expect(initialize).not.toHaveBeenCalled();
