@@ -3,9 +3,10 @@
 //
 //   setUpAppTests();
 //   it('…', async () => {
-//     await renderApp('/bills/123', { user: users[0] });
+//     await renderApp('/bills/123', { user: users[0] });   // or renderAppFromLink(link)
 //     expect(screen.getByText('…')).toBeTruthy();
 //   });
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { resolve } from 'node:path';
 
@@ -63,16 +64,27 @@ export async function startAs({ user, settings, session }: RenderAppOptions = {}
 }
 
 /**
- * Starts the app at `path` and resolves once the start-up gate has opened and the root has been
+ * Starts the app from an incoming link (the link's path, query and fragment), which goes through
+ * the app's link rewrite, and resolves once the start-up gate has opened and the root has been
  * laid out, so that alerts show at once, as on a phone after its splash.
  */
-export async function renderApp(path: string, options: RenderAppOptions = {}) {
+export async function renderAppFromLink(link: string, options: RenderAppOptions = {}) {
   await startAs(options);
-  const result = renderRouter(appFolder, { initialUrl: path });
+  const result = renderRouter(appFolder, { initialUrl: link });
   const root = await screen.findByTestId('root-view', {}, { timeout: 5000 });
   act(() => {
     fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
   });
   await waitFor(() => expect(useAlertStore.getState().canShowAlert).toBe(true));
+  return result;
+}
+
+/**
+ * Starts the app and then moves it to `path` (with its query, if any) the way the app's own
+ * navigation does; resolves with the router's result, whose `getPathname()` reads the path.
+ */
+export async function renderApp(path: string, options: RenderAppOptions = {}) {
+  const result = await renderAppFromLink('/', options);
+  if (path !== '/') act(() => router.replace(path as never));
   return result;
 }
