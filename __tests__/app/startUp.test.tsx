@@ -43,6 +43,12 @@ function changeAppState(state: AppStateStatus) {
   });
 }
 
+/** Lets `ms` go by with the app running, longer than the 100 ms readiness poll. */
+async function passes(ms: number) {
+  const until = Date.now() + ms;
+  await waitFor(() => expect(Date.now()).toBeGreaterThanOrEqual(until), { timeout: ms + 1000 });
+}
+
 function layOut() {
   fireEvent(screen.getByTestId('root-view'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
@@ -81,6 +87,7 @@ it('draws nothing while the outage status is still being fetched', async () => {
   await waitFor(() => expect(useUserStore.getState()._hydrated).toBe(true));
   await waitFor(() => expect(useSettingsStore.getState()._hydrated).toBe(true));
   await waitFor(() => expect(asked).toHaveBeenCalled());
+  await passes(300);
   expect(screen.queryByTestId('root-view')).toBeNull();
   expect(hideAsync).not.toHaveBeenCalled();
 
@@ -98,6 +105,7 @@ it('draws nothing until the stored sign-in record has been read', async () => {
 
   await waitFor(() => expect(getItem).toHaveBeenCalledWith('user-store'));
   await waitFor(() => expect(useSettingsStore.getState()._hydrated).toBe(true));
+  await passes(300);
   expect(screen.queryByTestId('root-view')).toBeNull();
 
   read.release(null);
