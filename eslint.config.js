@@ -76,7 +76,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/_layout.tsx'],
+    files: ['screens/shell/RootLayout.tsx'],
     rules: restrictedPaths([...layerZones, mockZone(['./enableMocking.ts'])]),
   },
   {

@@ -1,11 +1,5 @@
-import { Text, View } from '@/components';
+import { AppRoot } from '@/screens/shell/AppRoot';
 
-export default function Index() {
-  return (
-    <View flex alignItems="center" justifyContent="center">
-      <Text variant="headline-1" accessibilityRole="header">
-        Kelvara
-      </Text>
-    </View>
-  );
+export default function RootRoute() {
+  return <AppRoot />;
 }

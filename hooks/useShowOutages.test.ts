@@ -1,4 +1,6 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { Stack } from 'expo-router';
+import { act, renderRouter, testRouter } from 'expo-router/testing-library';
+import { createElement } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useOutagesStore } from '@/services/stores/useOutagesStore';
@@ -9,10 +11,17 @@ import {
 
 import useShowOutages from './useShowOutages';
 
-let mockRootState: unknown = { routes: [{ name: 'index' }] };
-jest.mock('expo-router', () => ({
-  useNavigationContainerRef: () => ({ isReady: () => true, getRootState: () => mockRootState }),
-}));
+/** A small app whose root stack runs the hook, as the app's does, through the real router. */
+function renderInApp() {
+  function Layout() {
+    useShowOutages();
+    return createElement(Stack);
+  }
+  return renderRouter(
+    { _layout: Layout, index: () => null, 'login/webForm': () => null },
+    { initialUrl: '/' },
+  );
+}
 
 const getOutages = jest.fn(async () => undefined);
 const addListener = jest.mocked(AppState.addEventListener);
@@ -32,7 +41,6 @@ function change(...states: AppStateStatus[]) {
 beforeEach(() => {
   addListener.mockClear();
   getOutages.mockClear();
-  mockRootState = { routes: [{ name: 'index' }] };
   useSessionStore.setState(sessionDefaults);
   useOutagesStore.setState({ getOutages });
 });
@@ -43,13 +51,13 @@ it.each([
   [['active'], 0],
   [['inactive', 'active', 'background', 'active', 'background', 'active'], 2],
 ] as [AppStateStatus[], number][])('the changes %p fetch %i times', (states, fetches) => {
-  renderHook(useShowOutages);
+  renderInApp();
   change(...states);
   expect(getOutages).toHaveBeenCalledTimes(fetches);
 });
 
 it('ignores changes during a biometric prompt, counting on from the state before it', () => {
-  renderHook(useShowOutages);
+  renderInApp();
   change('background');
   act(() => useSessionStore.getState().setIsAuthenticating(true));
   change('active', 'background');
@@ -61,16 +69,18 @@ it('ignores changes during a biometric prompt, counting on from the state before
 });
 
 it('ignores changes while the web sign-in screen is on the stack', () => {
-  mockRootState = {
-    routes: [{ name: 'login', state: { routes: [{ name: 'index' }, { name: 'webForm' }] } }],
-  };
-  renderHook(useShowOutages);
+  renderInApp();
+  testRouter.push('/login/webForm');
   change('background', 'active');
   expect(getOutages).not.toHaveBeenCalled();
+
+  testRouter.back('/');
+  change('background', 'active');
+  expect(getOutages).toHaveBeenCalledTimes(1);
 });
 
 it('removes its subscription when unmounted', () => {
-  const { unmount } = renderHook(useShowOutages);
+  const { unmount } = renderInApp();
   unmount();
   const { remove } = addListener.mock.results[0].value as { remove: jest.Mock };
   expect(remove).toHaveBeenCalled();

@@ -8,10 +8,13 @@ import { useSessionStore } from '@/services/stores/useSessionStore';
 type NavigationState = { routes: { name: string; state?: NavigationState }[] };
 
 const WEB_SIGN_IN = 'login/webForm';
+// The router wraps the app's own navigators in one route of this name; it adds no segment.
+const ROUTER_ROOT = '__root';
 
 function includesRoute(state: NavigationState | undefined, path: string, parent = ''): boolean {
   return (state?.routes ?? []).some((route) => {
-    const routePath = parent ? `${parent}/${route.name}` : route.name;
+    const name = route.name === ROUTER_ROOT ? '' : route.name;
+    const routePath = [parent, name].filter(Boolean).join('/');
     return routePath === path || includesRoute(route.state, path, routePath);
   });
 }

@@ -1,5 +1,9 @@
 // The reporting service's modular functions; tests read the calls from these spies.
-export const app = { getApp: jest.fn(() => ({})) };
+export const app = {
+  getApp: jest.fn(() => ({})),
+  getApps: jest.fn((): unknown[] => []),
+  initializeApp: jest.fn(async () => ({})),
+};
 
 export const analytics = {
   getAnalytics: jest.fn(() => ({})),

@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ViewBillScreen } from '@/screens/bills/ViewBillScreen';
+
+export default function BillsAccountNumberReferenceDocNumberRoute() {
+  const { accountNumber, referenceDocNumber } = useLocalSearchParams<{
+    accountNumber?: string;
+    referenceDocNumber?: string;
+  }>();
+  return <ViewBillScreen accountNumber={accountNumber} referenceDocNumber={referenceDocNumber} />;
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { BillsScreen } from '@/screens/bills/BillsScreen';
+
+export default function BillsAccountNumberRoute() {
+  const { accountNumber } = useLocalSearchParams<{ accountNumber?: string }>();
+  return <BillsScreen accountNumber={accountNumber} />;
+}

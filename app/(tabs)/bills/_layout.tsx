@@ -1,0 +1,3 @@
+import { BillsLayout } from '@/screens/bills/BillsLayout';
+
+export default BillsLayout;

@@ -1,0 +1,3 @@
+import { DashboardLayout } from '@/screens/dashboard/DashboardLayout';
+
+export default DashboardLayout;

@@ -1,0 +1,5 @@
+import { AccountSelectScreen } from '@/screens/dashboard/AccountSelectScreen';
+
+export default function DashboardRoute() {
+  return <AccountSelectScreen />;
+}

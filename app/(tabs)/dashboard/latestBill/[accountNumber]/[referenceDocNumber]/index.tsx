@@ -1,0 +1,17 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ViewBillScreen } from '@/screens/bills/ViewBillScreen';
+
+export default function DashboardLatestBillAccountNumberReferenceDocNumberRoute() {
+  const { accountNumber, referenceDocNumber } = useLocalSearchParams<{
+    accountNumber?: string;
+    referenceDocNumber?: string;
+  }>();
+  return (
+    <ViewBillScreen
+      accountNumber={accountNumber}
+      referenceDocNumber={referenceDocNumber}
+      titleKey="latestBill"
+    />
+  );
+}

@@ -1,0 +1,5 @@
+import { NewReadingScreenFragment } from '@/screens/meterReadings/NewReadingScreenFragment';
+
+export default function DashboardMeterReadingsAccountNumberNewReadingRoute() {
+  return <NewReadingScreenFragment />;
+}

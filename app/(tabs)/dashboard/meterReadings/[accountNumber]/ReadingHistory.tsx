@@ -1,0 +1,5 @@
+import { ReadingHistoryScreenFragment } from '@/screens/meterReadings/ReadingHistoryScreenFragment';
+
+export default function DashboardMeterReadingsAccountNumberReadingHistoryRoute() {
+  return <ReadingHistoryScreenFragment />;
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { MeterReadingsRootScreen } from '@/screens/meterReadings/MeterReadingsRootScreen';
+
+export default function DashboardMeterReadingsAccountNumberRoute() {
+  const { accountNumber } = useLocalSearchParams<{ accountNumber?: string }>();
+  return <MeterReadingsRootScreen accountNumber={accountNumber} />;
+}

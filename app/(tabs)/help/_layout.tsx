@@ -1,0 +1,3 @@
+import { HelpLayout } from '@/screens/help/HelpLayout';
+
+export default HelpLayout;

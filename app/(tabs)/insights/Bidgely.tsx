@@ -1,0 +1,5 @@
+import { BidgelyScreen } from '@/screens/insights/BidgelyScreen';
+
+export default function InsightsBidgelyRoute() {
+  return <BidgelyScreen />;
+}

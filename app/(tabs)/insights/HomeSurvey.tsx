@@ -1,0 +1,5 @@
+import { HomeSurvey } from '@/screens/insights/HomeSurvey';
+
+export default function InsightsHomeSurveyRoute() {
+  return <HomeSurvey />;
+}

@@ -1,0 +1,5 @@
+import { UsageScreen } from '@/screens/insights/UsageScreen';
+
+export default function InsightsUsageRoute() {
+  return <UsageScreen />;
+}

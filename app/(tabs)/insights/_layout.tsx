@@ -1,0 +1,3 @@
+import { InsightsLayout } from '@/screens/insights/InsightsLayout';
+
+export default InsightsLayout;

@@ -1,0 +1,5 @@
+import { InsightsScreen } from '@/screens/insights/InsightsScreen';
+
+export default function InsightsRoute() {
+  return <InsightsScreen />;
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { Article } from '@/screens/netZero/Article';
+
+export default function NetZeroArticleTitleRoute() {
+  const { articleTitle } = useLocalSearchParams<{ articleTitle?: string }>();
+  return <Article articleTitle={articleTitle} />;
+}

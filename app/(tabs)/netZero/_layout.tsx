@@ -1,0 +1,3 @@
+import { NetZeroLayout } from '@/screens/netZero/NetZeroLayout';
+
+export default NetZeroLayout;

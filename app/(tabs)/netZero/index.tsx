@@ -1,0 +1,5 @@
+import { NetZeroScreen } from '@/screens/netZero/NetZeroScreen';
+
+export default function NetZeroRoute() {
+  return <NetZeroScreen />;
+}

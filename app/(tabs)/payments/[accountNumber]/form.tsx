@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { PaymentForm } from '@/screens/payments/PaymentForm';
+
+export default function PaymentsAccountNumberFormRoute() {
+  const { amount, errorMessage } = useLocalSearchParams<{
+    amount?: string;
+    errorMessage?: string;
+  }>();
+  return <PaymentForm amount={amount} errorMessage={errorMessage} />;
+}

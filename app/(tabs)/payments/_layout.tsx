@@ -1,0 +1,3 @@
+import { PaymentsLayout } from '@/screens/payments/PaymentsLayout';
+
+export default PaymentsLayout;

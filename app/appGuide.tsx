@@ -1,0 +1,5 @@
+import { AppGuideScreen } from '@/screens/guide/AppGuideScreen';
+
+export default function AppGuideRoute() {
+  return <AppGuideScreen />;
+}

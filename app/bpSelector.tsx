@@ -1,0 +1,5 @@
+import { BPSelectorScreen } from '@/screens/shell/BPSelectorScreen';
+
+export default function BpSelectorRoute() {
+  return <BPSelectorScreen />;
+}

@@ -1,0 +1,5 @@
+import { BiometricLoginSetupScreen } from '@/screens/login/BiometricLoginSetupScreen';
+
+export default function LoginBiometricSetupRoute() {
+  return <BiometricLoginSetupScreen />;
+}

@@ -1,0 +1,5 @@
+import { BiometricLoginSetupScreen } from '@/screens/login/BiometricLoginSetupScreen.web';
+
+export default function LoginBiometricSetupWebRoute() {
+  return <BiometricLoginSetupScreen />;
+}

@@ -1,0 +1,5 @@
+import { MockLoginScreen } from '@/screens/login/MockLoginScreen';
+
+export default function LoginMockRoute() {
+  return <MockLoginScreen />;
+}

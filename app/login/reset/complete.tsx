@@ -1,0 +1,5 @@
+import { LoginResetCompleteScreen } from '@/screens/login/LoginResetCompleteScreen';
+
+export default function LoginResetCompleteRoute() {
+  return <LoginResetCompleteScreen />;
+}

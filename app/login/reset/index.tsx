@@ -1,0 +1,5 @@
+import { LoginResetScreen } from '@/screens/login/LoginResetScreen';
+
+export default function LoginResetRoute() {
+  return <LoginResetScreen />;
+}

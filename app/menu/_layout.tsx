@@ -1,0 +1,3 @@
+import { MenuLayout } from '@/screens/menu/MenuLayout';
+
+export default MenuLayout;

@@ -1,0 +1,5 @@
+import { AccountDetailsScreen } from '@/screens/menu/AccountDetailsScreen';
+
+export default function MenuAccountDetailsRoute() {
+  return <AccountDetailsScreen />;
+}

@@ -1,0 +1,5 @@
+import { ChangePasswordScreen } from '@/screens/menu/ChangePasswordScreen';
+
+export default function MenuChangePasswordRoute() {
+  return <ChangePasswordScreen />;
+}

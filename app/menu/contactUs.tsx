@@ -1,0 +1,5 @@
+import { ContactUsScreen } from '@/screens/menu/ContactUsScreen';
+
+export default function MenuContactUsRoute() {
+  return <ContactUsScreen />;
+}

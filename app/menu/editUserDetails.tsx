@@ -1,0 +1,5 @@
+import { EditDetailsListScreen } from '@/screens/menu/EditDetailsListScreen';
+
+export default function MenuEditUserDetailsRoute() {
+  return <EditDetailsListScreen />;
+}

@@ -1,0 +1,11 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { HelpDetail } from '@/screens/help/HelpDetail';
+
+export default function MenuHelpArticleRoute() {
+  const { heading, categoryName } = useLocalSearchParams<{
+    heading?: string;
+    categoryName?: string;
+  }>();
+  return <HelpDetail heading={heading} categoryName={categoryName} />;
+}

@@ -1,0 +1,5 @@
+import { MenuHomeScreen } from '@/screens/menu/MenuHomeScreen';
+
+export default function MenuRoute() {
+  return <MenuHomeScreen />;
+}

@@ -1,0 +1,5 @@
+import { MarketingPreferencesScreen } from '@/screens/menu/MarketingPreferencesScreen';
+
+export default function MenuMarketingPreferencesRoute() {
+  return <MarketingPreferencesScreen />;
+}

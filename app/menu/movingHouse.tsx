@@ -1,0 +1,5 @@
+import { MovingHouseScreen } from '@/screens/menu/MovingHouseScreen';
+
+export default function MenuMovingHouseRoute() {
+  return <MovingHouseScreen />;
+}

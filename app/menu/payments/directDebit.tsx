@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { DirectDebitScreen } from '@/screens/payments/DirectDebitScreen';
+
+export default function MenuPaymentsDirectDebitRoute() {
+  const { initialSetup } = useLocalSearchParams<{ initialSetup?: string }>();
+  return <DirectDebitScreen initialSetup={initialSetup} />;
+}

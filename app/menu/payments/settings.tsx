@@ -1,0 +1,5 @@
+import { PaymentSettingsScreen } from '@/screens/payments/PaymentSettingsScreen';
+
+export default function MenuPaymentsSettingsRoute() {
+  return <PaymentSettingsScreen />;
+}

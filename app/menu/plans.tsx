@@ -1,0 +1,5 @@
+import { PlansScreen } from '@/screens/menu/PlansScreen';
+
+export default function MenuPlansRoute() {
+  return <PlansScreen />;
+}

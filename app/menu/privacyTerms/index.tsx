@@ -1,0 +1,5 @@
+import { PrivacyTermsScreen } from '@/screens/menu/PrivacyTermsScreen';
+
+export default function MenuPrivacyTermsRoute() {
+  return <PrivacyTermsScreen />;
+}

@@ -1,0 +1,5 @@
+import { SecuritySettingsScreen } from '@/screens/menu/SecuritySettingsScreen';
+
+export default function MenuSecuritySettingsRoute() {
+  return <SecuritySettingsScreen />;
+}

@@ -1,0 +1,5 @@
+import { OutagesScreen } from '@/screens/outage/OutagesScreen';
+
+export default function OutageRoute() {
+  return <OutagesScreen />;
+}

@@ -1,0 +1,5 @@
+import { StorybookPage } from '@/screens/catalogue/StorybookPage';
+
+export default function StorybookRoute() {
+  return <StorybookPage />;
+}

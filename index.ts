@@ -1,0 +1,12 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The app's entry, in this order: what the script engine may lack, native screen containers for
+// every navigator, then the router's root component, registered over the app/ route files.
+if (typeof Symbol.asyncIterator === 'undefined') {
+  Object.defineProperty(Symbol, 'asyncIterator', { value: Symbol.for('Symbol.asyncIterator') });
+}
+// The text lookup's plural forms read Intl.PluralRules.
+if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {
+  require('intl-pluralrules');
+}
+require('react-native-screens').enableScreens(true);
+require('expo-router/entry');

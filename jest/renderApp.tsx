@@ -1,0 +1,90 @@
+// Test aid: the whole app, started as on a phone, at one path, through the real router and the
+// app's own mock API. A screen test is then:
+//
+//   setUpAppTests();
+//   it('…', async () => {
+//     await renderApp('/bills/123', { user: users[0] });   // or renderAppFromLink(link)
+//     expect(screen.getByText('…')).toBeTruthy();
+//   });
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { resolve } from 'node:path';
+
+import { signInAs } from '@/jest/signInAs';
+import { setUpMockServer } from '@/jest/testServer';
+import type { MockUser } from '@/mocks/users/users';
+import { useAlertStore } from '@/services/alerts/useAlertStore';
+import { appQueryClient } from '@/services/api/appQueryClient';
+import { defaultState as outageDefaults, useOutagesStore } from '@/services/stores/useOutagesStore';
+import { useSessionStore, type SessionState } from '@/services/stores/useSessionStore';
+import {
+  defaultState as settingsDefaults,
+  useSettingsStore,
+  type SettingsState,
+} from '@/services/stores/useSettingsStore';
+import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
+
+const appFolder = resolve(__dirname, '../app');
+
+export type RenderAppOptions = {
+  /** Signed in through the mock sign-in as this user; signed out when absent. */
+  user?: MockUser;
+  /** Stored settings to start with, over the store's defaults. */
+  settings?: Partial<Omit<SettingsState, '_hydrated'>>;
+  /** Choices of this run to start with, such as `selectedBP`. */
+  session?: Partial<SessionState>;
+};
+
+/**
+ * The file's mock server (with `server.use` overrides dropped after each test) and the start-up
+ * console lines kept out of the test output. Call once at the top of the test file.
+ */
+export function setUpAppTests(): void {
+  setUpMockServer();
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = console.warn;
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (args[0] !== 'USING MOCK API') warn(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
+/** Puts every store back to a first start, the stored records written as `options` say. */
+export async function startAs({ user, settings, session }: RenderAppOptions = {}): Promise<void> {
+  appQueryClient.clear();
+  useSessionStore.getState().resetState();
+  useOutagesStore.setState(outageDefaults);
+  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
+  useUserStore.setState({ ...userDefaults, refreshTokenPromise: undefined });
+  if (user) await signInAs(user);
+  useSettingsStore.setState({ ...settingsDefaults, ...settings });
+  useSessionStore.setState({ ...session });
+}
+
+/**
+ * Starts the app from an incoming link (the link's path, query and fragment), which goes through
+ * the app's link rewrite, and resolves once the start-up gate has opened and the root has been
+ * laid out, so that alerts show at once, as on a phone after its splash.
+ */
+export async function renderAppFromLink(link: string, options: RenderAppOptions = {}) {
+  await startAs(options);
+  const result = renderRouter(appFolder, { initialUrl: link });
+  const root = await screen.findByTestId('root-view', {}, { timeout: 5000 });
+  act(() => {
+    fireEvent(root, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
+  });
+  await waitFor(() => expect(useAlertStore.getState().canShowAlert).toBe(true));
+  return result;
+}
+
+/**
+ * Starts the app and then moves it to `path` (with its query, if any) the way the app's own
+ * navigation does; resolves with the router's result, whose `getPathname()` reads the path.
+ */
+export async function renderApp(path: string, options: RenderAppOptions = {}) {
+  const result = await renderAppFromLink('/', options);
+  if (path !== '/') act(() => router.replace(path as never));
+  return result;
+}

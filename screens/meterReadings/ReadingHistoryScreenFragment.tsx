@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+
+/** Stands in until the screen is built. */
+export function ReadingHistoryScreenFragment() {
+  return <PlaceholderScreen name="ReadingHistoryScreenFragment" />;
+}

@@ -1,0 +1,58 @@
+import '@/texts/i18n';
+
+import { QueryClientProvider } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useState } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { KelvaraProvider } from '@/components';
+import { useAnalytics } from '@/hooks/useAnalytics';
+import { useStoresReady } from '@/hooks/useStoresReady';
+import { enableMocking } from '@/mocks/enableMocking';
+import { appQueryClient } from '@/services/api/appQueryClient';
+import { useOutagesStore } from '@/services/stores/useOutagesStore';
+
+import { AuthenticationBlur } from './AuthenticationBlur';
+import { DevMenuContainer } from './DevMenuContainer';
+import { LoginRedirectManager } from './LoginRedirectManager';
+import { RootStack } from './RootStack';
+import { useAlertGate } from './useAlertGate';
+import { useStartUp } from './useStartUp';
+
+LogBox.ignoreAllLogs();
+// Started at load, so that nothing reaches the portal before the mock listens.
+const mockReady = enableMocking();
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The app's start-up, its providers and the root stack; nothing is drawn until it is ready. */
+export function RootLayout() {
+  const setupDone = useStartUp(mockReady);
+  const outagesLoaded = useOutagesStore((state) => state.outagesLoaded);
+  const storesReady = useStoresReady();
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [laidOut, setLaidOut] = useState(false);
+  const onFontsLoaded = useCallback(() => setFontsLoaded(true), []);
+  const onLayout = useCallback(() => setLaidOut(true), []);
+
+  useAnalytics(setupDone);
+  useAlertGate(setupDone && fontsLoaded && laidOut);
+
+  if (!setupDone || !outagesLoaded || !storesReady) return null;
+  return (
+    <GestureHandlerRootView style={styles.root} onLayout={onLayout} testID="root-view">
+      <QueryClientProvider client={appQueryClient}>
+        <KelvaraProvider onFontsLoaded={onFontsLoaded}>
+          <LoginRedirectManager>
+            <DevMenuContainer>
+              <RootStack />
+              <AuthenticationBlur />
+            </DevMenuContainer>
+          </LoginRedirectManager>
+        </KelvaraProvider>
+      </QueryClientProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { hydrateStores } from '@/services/stores/hydrateStores';
+import { useOutagesStore } from '@/services/stores/useOutagesStore';
+
+function logStartBanner(): void {
+  console.log('================');
+  console.log(`================ App started at ${new Date().toISOString()}`);
+  console.log('================');
+}
+
+/**
+ * Runs the start-up once the root mounts: after the mock API (when used) is on, the stores are
+ * read again and the outage fetch is started without waiting for it. True once that is done.
+ */
+export function useStartUp(mockReady: Promise<void>): boolean {
+  const [setupDone, setSetupDone] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    const setup = async () => {
+      logStartBanner();
+      await mockReady;
+      await hydrateStores();
+      // The store records a failure itself and still reports the record loaded.
+      useOutagesStore
+        .getState()
+        .getOutages()
+        .catch(() => undefined);
+      if (mounted) setSetupDone(true);
+    };
+    setup().catch((error: unknown) => console.error('Start-up failed', error));
+    return () => {
+      mounted = false;
+    };
+  }, [mockReady]);
+  return setupDone;
+}
