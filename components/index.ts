@@ -75,3 +75,6 @@ export { QuoteCard } from './cards/QuoteCard';
 export { BillingInfoCard } from './cards/BillingInfoCard';
 export { MenuCard } from './cards/MenuCard';
 export { UserDetailsCard } from './cards/UserDetailsCard';
+export { Checkbox } from './inputs/Checkbox';
+export { checkboxPlatformRole } from './inputs/checkboxPlatformRole';
+export { SegmentedTextInput } from './inputs/SegmentedTextInput';
