@@ -78,3 +78,5 @@ export { UserDetailsCard } from './cards/UserDetailsCard';
 export { Checkbox } from './inputs/Checkbox';
 export { checkboxPlatformRole } from './inputs/checkboxPlatformRole';
 export { SegmentedTextInput } from './inputs/SegmentedTextInput';
+export { DashboardCard } from './cards/DashboardCard';
+export { DashboardCardContainer } from './cards/DashboardCardContainer';
