@@ -80,3 +80,7 @@ export { checkboxPlatformRole } from './inputs/checkboxPlatformRole';
 export { SegmentedTextInput } from './inputs/SegmentedTextInput';
 export { DashboardCard } from './cards/DashboardCard';
 export { DashboardCardContainer } from './cards/DashboardCardContainer';
+export { PhoneInput } from './phone/PhoneInput';
+export { CountrySelector } from './phone/CountrySelector';
+export { findCountryByCode } from './phone/findCountryByCode';
+export { irelandCountryObject } from './phone/irelandCountryObject';
