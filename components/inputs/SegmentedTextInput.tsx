@@ -1,0 +1,123 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { TextInput as RNTextInput, StyleSheet } from 'react-native';
+
+import { Pressable } from '../primitives/Pressable';
+import { Text } from '../primitives/Text';
+import { View } from '../primitives/View';
+import type { ColourToken } from '../theme/brandColours';
+
+export interface SegmentedTextInputHandle {
+  focus: () => void;
+}
+
+export interface SegmentedTextInputProps {
+  ref?: Ref<SegmentedTextInputHandle>;
+  /** Number of boxes, and the most digits the field takes. */
+  length: number;
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** Shown in the boxes that the value leaves empty. */
+  fillChar?: string;
+  error?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+// A paste may bring any text; only what reads as a whole number gets through.
+function readsAsWholeNumber(text: string): boolean {
+  return text.trim() !== '' && Number.isInteger(Number(text));
+}
+
+export function SegmentedTextInput({
+  ref,
+  length,
+  value = '',
+  onChangeText,
+  fillChar = ' ',
+  error,
+  accessibilityLabel,
+  testID,
+}: SegmentedTextInputProps) {
+  const input = useRef<RNTextInput>(null);
+  const [focused, setFocused] = useState(false);
+
+  const focus = () => {
+    setFocused(true);
+    input.current?.focus();
+  };
+  useImperativeHandle(ref, () => ({ focus }));
+
+  // Full boxes close the keyboard.
+  useEffect(() => {
+    if (value.length === length) input.current?.blur();
+  }, [value, length]);
+
+  const fillCount = Math.max(0, length - value.length);
+  const characters = [...value.padStart(length, fillChar)];
+
+  const borderOf = (index: number): ColourToken => {
+    if (error) return 'functional.warningRed';
+    if (focused && index === characters.length - 1) return 'hues.darkNavy';
+    return 'hues.kelvMidGrey';
+  };
+
+  const handleChange = (text: string) => {
+    if (text === '' || readsAsWholeNumber(text)) onChangeText?.(text);
+  };
+
+  return (
+    <View gap="2xs">
+      <Pressable
+        noFeedback
+        accessible
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ text: value }}
+        onPress={focus}
+      >
+        <View flexDirection="row" gap="2xs" justifyContent="space-between">
+          {characters.map((character, index) => (
+            <View
+              // The boxes never move, so their place is their identity.
+              key={index}
+              flex
+              borderRadius="3xs"
+              paddingVertical="xs"
+              alignItems="center"
+              justifyContent="center"
+              borderColor={borderOf(index)}
+              style={styles.box}
+            >
+              <Text
+                variant="body-4"
+                noScale
+                color={index < fillCount ? 'hues.kelvMidGrey' : 'hues.darkNavy'}
+              >
+                {character}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <RNTextInput
+          ref={input}
+          value={value}
+          onChangeText={handleChange}
+          onBlur={() => setFocused(false)}
+          maxLength={length}
+          keyboardType="number-pad"
+          testID={testID}
+          style={styles.hidden}
+        />
+      </Pressable>
+      {error ? (
+        <Text variant="subtitle-5" color="functional.warningRed">
+          {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderWidth: 1 },
+  hidden: { position: 'absolute', top: 0, left: 0, opacity: 0 },
+});
