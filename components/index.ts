@@ -89,6 +89,7 @@ export { DatePicker } from './pickers/DatePicker';
 export { HTMLRenderer } from './html/HTMLRenderer';
 export { useVotingBtns } from './html/useVotingBtns';
 export { HelpArticle } from './html/HelpArticle';
+export { HelpArticleModal } from './html/HelpArticleModal';
 export { BidgelyWidget } from './widgets/BidgelyWidget';
 export { Checkbox } from './inputs/Checkbox';
 export { checkboxPlatformRole } from './inputs/checkboxPlatformRole';

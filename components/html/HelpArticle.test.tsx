@@ -1,8 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { postFromPage, webViewHost, webViewSource } from '../../jest/webView';
 import { HelpArticle, type HelpArticleProps } from './HelpArticle';
+import { HelpArticleModal } from './HelpArticleModal';
 
 const base = 'https://portal.example/';
 const props: HelpArticleProps = {
@@ -77,5 +80,30 @@ describe('HelpArticle', () => {
     const page = webViewSource();
     rerender(<HelpArticle {...props} article={{ ...props.article }} votingComplete />);
     expect(webViewSource()).toBe(page);
+  });
+});
+
+describe('HelpArticleModal', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the answer in a dismissible full-height sheet only while open', () => {
+    const onDismiss = jest.fn();
+    const { rerender } = render(<HelpArticleModal {...props} open={false} onDismiss={onDismiss} />);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+    rerender(<HelpArticleModal {...props} open onDismiss={onDismiss} />);
+    expect(screen.getByTestId('action-sheet')).toBeTruthy();
+    expect(new JSDOM(webViewSource().html).window.document.querySelector('h1')?.textContent).toBe(
+      'How do I pay?',
+    );
+    // No title, so no close button: the customer drags the sheet away.
+    fireGestureHandler(getByGestureTestId('action-sheet-drag-handle'), [
+      { state: State.BEGAN, translationY: 0 },
+      { state: State.ACTIVE, translationY: 0 },
+      { state: State.ACTIVE, translationY: 80 },
+      { state: State.END, translationY: 80 },
+    ]);
+    act(() => jest.advanceTimersByTime(300));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
