@@ -37,6 +37,9 @@ const esmPackages = [
   '@tanstack/.*',
   'lottie-react-native',
   'date-fns',
+  'storybook',
+  '@storybook/.*',
+  '@gorhom/.*',
 ];
 
 module.exports = {

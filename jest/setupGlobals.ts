@@ -8,3 +8,8 @@ if (typeof globalThis.crypto?.getRandomValues !== 'function') {
     configurable: true,
   });
 }
+
+// React Native has no navigator; the catalogue's story runner reads one when it is loaded.
+if (typeof globalThis.navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+}
