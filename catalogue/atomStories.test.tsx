@@ -74,8 +74,8 @@ it('lists every typography variant in the table order, each with its sample line
 
 it('draws one brand icon per entry of the brand table', () => {
   render(<KelvaraIcons.Default />);
-  const drawings = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type !== 'string' && Object.values(brandIcons).includes(node.type),
+  const drawings = screen.UNSAFE_root.findAll((node) =>
+    (Object.values(brandIcons) as unknown[]).includes(node.type),
   );
   expect(drawings).toHaveLength(Object.keys(brandIcons).length);
 });

@@ -1,5 +1,6 @@
 import { composeStories, setProjectAnnotations } from '@storybook/react';
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 
 import * as preview from './preview';
 import { storyIndex } from './storyIndex';
@@ -11,7 +12,7 @@ type StoryModule = Parameters<typeof composeStories>[0];
 const stories = storyIndex.keys().flatMap((key) => {
   const module = storyIndex(key) as StoryModule;
   return Object.entries(composeStories(module)).map(
-    ([name, Story]) => [`${module.default.title} ${name}`, Story] as const,
+    ([name, Story]) => [`${module.default.title} ${name}`, Story as ComponentType] as const,
   );
 });
 

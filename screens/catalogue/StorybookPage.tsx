@@ -1,22 +1,25 @@
 import { useFocusEffect, useIsFocused } from 'expo-router';
-import { useCallback, useState } from 'react';
+import { createElement, useCallback, useState, type ComponentType } from 'react';
 
-import { loadCatalogueRoot, loadedCatalogueRoot } from './loadCatalogueRoot';
+import { loadedCatalogueRoot } from './catalogueSlot';
+import { loadCatalogueRoot } from './loadCatalogueRoot';
 
 /** The route screen of the component catalogue: it loads on first focus, shows only while focused. */
 export function StorybookPage() {
   const focused = useIsFocused();
-  const [ready, setReady] = useState(false);
+  // Set once the slot holds the catalogue's UI root; it stays set for the life of the page.
+  const [root, setRoot] = useState<ComponentType>();
 
   useFocusEffect(
     useCallback(() => {
-      if (loadedCatalogueRoot()) {
-        setReady(true);
+      const loaded = loadedCatalogueRoot();
+      if (loaded) {
+        setRoot(() => loaded);
         return;
       }
       let current = true;
-      loadCatalogueRoot().then((root) => {
-        if (current && root) setReady(true);
+      loadCatalogueRoot().then((component) => {
+        if (current && component) setRoot(() => component);
       });
       return () => {
         current = false;
@@ -24,7 +27,6 @@ export function StorybookPage() {
     }, []),
   );
 
-  const CatalogueRoot = loadedCatalogueRoot();
-  if (!focused || !ready || !CatalogueRoot) return null;
-  return <CatalogueRoot />;
+  if (!focused || !root) return null;
+  return createElement(root);
 }

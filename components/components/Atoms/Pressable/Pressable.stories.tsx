@@ -5,9 +5,7 @@ import { Pressable } from '../../../primitives/Pressable';
 import { Text } from '../../../primitives/Text';
 import { View } from '../../../primitives/View';
 
-export default { title: 'Atoms/Pressable', component: Pressable } satisfies Meta<
-  typeof Pressable
->;
+export default { title: 'Atoms/Pressable', component: Pressable } satisfies Meta<typeof Pressable>;
 
 type PressableArgs = ComponentProps<typeof Pressable> & { text: string };
 
