@@ -37,6 +37,9 @@ const esmPackages = [
   'lottie-react-native',
   '@lottiefiles/.*',
   'date-fns',
+  'storybook',
+  '@storybook/.*',
+  '@gorhom/.*',
 ];
 
 // Settings that both platforms share.

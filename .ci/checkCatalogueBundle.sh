@@ -1,0 +1,40 @@
+#!/usr/bin/env bash
+# Keeps the component catalogue out of what every user downloads.
+#   .ci/checkCatalogueBundle.sh test DIR     a test-build web export: the stories are in a separate
+#                                             script, never in the entry bundle
+#   .ci/checkCatalogueBundle.sh release DIR  a release export (web or Android): no story at all
+set -euo pipefail
+mode="$1"
+dir="$2"
+# A story title and a story name that only the catalogue's story modules hold.
+markers=('Atoms/Button' 'TertiaryDownArrowDisabled')
+
+files_with_marker() {
+  grep -rlaF -e "${markers[0]}" -e "${markers[1]}" "$dir/_expo/static/js" || true
+}
+
+case "$mode" in
+  test)
+    found="$(files_with_marker)"
+    [ -n "$found" ] || { echo "catalogue: no story found in the test build at $dir" >&2; exit 1; }
+    if printf '%s\n' "$found" | grep -q '/entry-'; then
+      echo "catalogue: stories are in the web entry bundle:" >&2
+      printf '%s\n' "$found" >&2
+      exit 1
+    fi
+    echo "catalogue: stories load on demand ($(printf '%s\n' "$found" | wc -l) script)"
+    ;;
+  release)
+    found="$(files_with_marker)"
+    if [ -n "$found" ]; then
+      echo "catalogue: a release bundle holds stories:" >&2
+      printf '%s\n' "$found" >&2
+      exit 1
+    fi
+    echo "catalogue: no story in the release bundle"
+    ;;
+  *)
+    echo "usage: $0 test|release DIR" >&2
+    exit 2
+    ;;
+esac

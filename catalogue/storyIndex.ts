@@ -1,0 +1,72 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The catalogue's story modules by path below the kit's story folder, in character-code order
+// of the path. Each module is required on its first lookup only.
+const loaders: Record<string, () => unknown> = {
+  './Atoms/ActionButton/ActionButton.stories.tsx': () =>
+    require('../components/components/Atoms/ActionButton/ActionButton.stories'),
+  './Atoms/Arc/Arc.stories.tsx': () => require('../components/components/Atoms/Arc/Arc.stories'),
+  './Atoms/Button/Button.stories.tsx': () =>
+    require('../components/components/Atoms/Button/Button.stories'),
+  './Atoms/Card/Card.stories.tsx': () =>
+    require('../components/components/Atoms/Card/Card.stories'),
+  './Atoms/CircleButton/CircleButton.stories.tsx': () =>
+    require('../components/components/Atoms/CircleButton/CircleButton.stories'),
+  './Atoms/Forms/Switch/Switch.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/Switch/Switch.stories'),
+  './Atoms/Forms/TextInput/TextInput.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/TextInput/TextInput.stories'),
+  './Atoms/Icon/BiometricsIcon/BiometricsIcon.stories.tsx': () =>
+    require('../components/components/Atoms/Icon/BiometricsIcon/BiometricsIcon.stories'),
+  './Atoms/Icon/Icon.stories.tsx': () =>
+    require('../components/components/Atoms/Icon/Icon.stories'),
+  './Atoms/Icon/KelvaraIcon/KelvaraIcon.stories.tsx': () =>
+    require('../components/components/Atoms/Icon/KelvaraIcon/KelvaraIcon.stories'),
+  './Atoms/Icon/LucideIcon/LucideIcon.stories.tsx': () =>
+    require('../components/components/Atoms/Icon/LucideIcon/LucideIcon.stories'),
+  './Atoms/Icon/ServiceIcon/ServiceIcon.stories.tsx': () =>
+    require('../components/components/Atoms/Icon/ServiceIcon/ServiceIcon.stories'),
+  './Atoms/List/List.stories.tsx': () =>
+    require('../components/components/Atoms/List/List.stories'),
+  './Atoms/Loader/Loader.stories.tsx': () =>
+    require('../components/components/Atoms/Loader/Loader.stories'),
+  './Atoms/Logo/Logo.stories.tsx': () =>
+    require('../components/components/Atoms/Logo/Logo.stories'),
+  './Atoms/Modal/ModalBackdrop.stories.tsx': () =>
+    require('../components/components/Atoms/Modal/ModalBackdrop.stories'),
+  './Atoms/PillButton/PillButton.stories.tsx': () =>
+    require('../components/components/Atoms/PillButton/PillButton.stories'),
+  './Atoms/Pressable/Pressable.stories.tsx': () =>
+    require('../components/components/Atoms/Pressable/Pressable.stories'),
+  './Atoms/ProgressBar/ProgressBar.stories.tsx': () =>
+    require('../components/components/Atoms/ProgressBar/ProgressBar.stories'),
+  './Atoms/ScrollView/ScrollView.stories.tsx': () =>
+    require('../components/components/Atoms/ScrollView/ScrollView.stories'),
+  './Atoms/SeasonalDecoration/SeasonalDecoration.stories.tsx': () =>
+    require('../components/components/Atoms/SeasonalDecoration/SeasonalDecoration.stories'),
+  './Atoms/Skeleton/Skeleton.stories.tsx': () =>
+    require('../components/components/Atoms/Skeleton/Skeleton.stories'),
+  './Atoms/TabBar/TabBar.stories.tsx': () =>
+    require('../components/components/Atoms/TabBar/TabBar.stories'),
+  './Atoms/Text/Text.stories.tsx': () =>
+    require('../components/components/Atoms/Text/Text.stories'),
+  './Atoms/View/View.stories.tsx': () =>
+    require('../components/components/Atoms/View/View.stories'),
+};
+
+const loaded = new Map<string, unknown>();
+
+function lookUp(key: string): unknown {
+  if (!Object.hasOwn(loaders, key)) return undefined;
+  if (!loaded.has(key)) loaded.set(key, loaders[key]());
+  return loaded.get(key);
+}
+
+/** A module context over the story modules, in the form the catalogue runner reads. */
+export const storyIndex = Object.assign(lookUp, {
+  keys: (): string[] => Object.keys(loaders),
+  resolve: (key: string): never => {
+    throw new Error(
+      `storyIndex.resolve("${key}"): this operation of the module context is unimplemented`,
+    );
+  },
+});
