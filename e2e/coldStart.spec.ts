@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 const PORTAL = 'https://api.kelvara.test.auth/portal';
 
-test('a cold start in mock mode draws the app once the worker has answered the outage check', async ({
+test('a cold start in mock mode answers the outage check from the worker and lands on the sign-in', async ({
   page,
 }) => {
   const outageReply = page.waitForResponse((reply) => reply.url() === `${PORTAL}/Outages`);
@@ -10,7 +10,9 @@ test('a cold start in mock mode draws the app once the worker has answered the o
   const reply = await outageReply;
   expect(reply.fromServiceWorker()).toBe(true);
   expect(await reply.json()).toMatchObject({ currentOutage: false });
-  await expect(page.getByRole('heading', { name: 'AppRoot' })).toBeVisible();
+  // Signed out, the start sends the customer on to the sign-in.
+  await expect(page.getByRole('heading', { name: 'LoginRoot' })).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
   await page.screenshot({ path: test.info().outputPath('cold-start.png') });
 });
 

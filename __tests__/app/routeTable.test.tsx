@@ -1,20 +1,23 @@
 import { http } from 'msw';
-import { screen } from 'expo-router/testing-library';
+import { screen, waitFor } from 'expo-router/testing-library';
 
 import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
+import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
+import { appQueryClient } from '@/services/api/appQueryClient';
 import * as environment from '@/services/config/environment';
 import { API_URL } from '@/services/config/apiBases';
 
 setUpAppTests();
 
-// Signed in with every start-up choice made, so that nothing moves a signed-in customer on;
-// the sign-in paths are opened signed out, where they belong.
+// Signed in during this run with every first-sign-in choice made (guide seen, biometrics
+// declined, a partner chosen), so that the redirect manager leaves a signed-in path alone; the
+// sign-in paths are opened signed out, where they belong.
 const signedIn: RenderAppOptions = {
   user: users[0],
   settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: '1000000001' },
+  session: { selectedBP: testPartnerId, startupLoginComplete: true },
 };
 
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
@@ -133,9 +136,15 @@ const signInRoutes: Row[] = [
 async function expectScreen(
   open: () => Promise<{ getPathname(): string }>,
   [path, screenName, values, current = path]: Row,
+  { settle = true } = {},
 ) {
   const app = await open();
   expect(await screen.findByRole('header', { name: screenName })).toBeTruthy();
+  if (settle) {
+    // The redirect manager decides again once the accounts have come in: still here after that.
+    await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+    expect(screen.getByRole('header', { name: screenName })).toBeTruthy();
+  }
   // Exactly the values the route hands its screen, no more.
   const lines = Object.entries(values).map(([key, value]) => `${key}: ${value}`);
   lines.forEach((line) => expect(screen.getByText(line)).toBeTruthy());
@@ -152,7 +161,7 @@ it.each(signInRoutes)('%s opens %s signed out', (...row) =>
 
 it('/ opens the app root while the accounts are still loading', async () => {
   server.use(http.get(`${API_URL}/Accounts`, () => new Promise<never>(() => undefined)));
-  await expectScreen(() => renderApp('/', signedIn), ['/', 'AppRoot', {}]);
+  await expectScreen(() => renderApp('/', signedIn), ['/', 'AppRoot', {}], { settle: false });
 });
 
 it('/storybook opens the catalogue in a test build', async () => {
@@ -160,7 +169,8 @@ it('/storybook opens the catalogue in a test build', async () => {
   await expectScreen(() => renderApp('/storybook'), ['/storybook', 'StorybookPage', {}]);
 });
 
+// Back at the start, a signed-out customer is then sent on to the sign-in.
 it('/storybook returns to the start in any other build', async () => {
   jest.spyOn(environment, 'isTestEnvironment').mockReturnValue(false);
-  await expectScreen(() => renderApp('/storybook/'), ['/storybook/', 'AppRoot', {}, '/']);
+  await expectScreen(() => renderApp('/storybook/'), ['/storybook/', 'LoginRoot', {}, '/login']);
 });

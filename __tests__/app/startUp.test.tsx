@@ -4,11 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { resolve } from 'node:path';
 import { Alert, AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { authenticateAsync } from 'expo-local-authentication';
 
+import { setCurrentAppState } from '@/jest/appStateEvents';
 import { renderApp, setUpAppTests, startAs } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { alert } from '@/services/alerts/alert';
 import { API_AUTH_URL } from '@/services/config/apiBases';
+import { biometricTokenStore } from '@/services/encryption/biometricTokenStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
@@ -23,6 +27,7 @@ jest.setTimeout(15000);
 const app = resolve(__dirname, '../../app');
 const hideAsync = jest.mocked(SplashScreen.hideAsync);
 const addListener = jest.mocked(AppState.addEventListener);
+const startingAppState = AppState.currentState;
 
 /** A reply that waits until the test lets it go. */
 function held<T>(): { promise: Promise<T>; release: (value: T) => void } {
@@ -57,8 +62,14 @@ function layOut() {
 
 beforeEach(() => {
   hideAsync.mockClear();
+  jest.mocked(authenticateAsync).mockClear();
   addListener.mockClear();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+afterEach(async () => {
+  setCurrentAppState(startingAppState);
+  await AsyncStorage.clear();
 });
 
 it('holds the splash at load and hides it once the app has drawn, only once', async () => {
@@ -113,14 +124,28 @@ it('draws nothing until the stored sign-in record has been read', async () => {
   getItem.mockImplementation(readStored);
 });
 
+// A returning customer who chose biometric sign-in: the start-up login keeps such a record and
+// asks for biometrics (one without biometric sign-in is signed out at start, which the session
+// tick's own tests cover).
 it.each([
   ['a signed-in record', { isLoggedIn: true, authMethod: 'basic' }, true],
   ['a signed-out record', { isLoggedIn: false, authMethod: null }, false],
 ])('reads the sign-in state back from %s before drawing', async (_, stored, signedIn) => {
   await startAs();
   await AsyncStorage.setItem('user-store', JSON.stringify({ state: stored, version: 0 }));
+  await AsyncStorage.setItem(
+    'app-settings-store',
+    JSON.stringify({ state: { biometricLoginEnabled: true, showGuide: false }, version: 0 }),
+  );
+  if (signedIn) await biometricTokenStore.setRefreshToken('stored-refresh-token');
+  setCurrentAppState('active');
   renderRouter(app, { initialUrl: '/login' });
   await screen.findByTestId('root-view');
+  expect(useUserStore.getState().isLoggedIn).toBe(signedIn);
+
+  await passes(300);
+  expect(jest.mocked(authenticateAsync).mock.calls.length > 0).toBe(signedIn);
+  await waitFor(() => expect(useSessionStore.getState().authenticationPromise).toBeNull());
   expect(useUserStore.getState().isLoggedIn).toBe(signedIn);
 });
 
