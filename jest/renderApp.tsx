@@ -36,6 +36,20 @@ export type RenderAppOptions = {
 };
 
 /**
+ * A customer who signed in during this run and has made every first-sign-in choice (guide seen,
+ * biometrics declined, a business partner chosen), so the redirect manager leaves their path alone.
+ * `user` alone is a sign-in stored by an earlier run, which the start-up login ends without
+ * biometrics.
+ */
+export function settledCustomer(user: MockUser, selectedBP: string): RenderAppOptions {
+  return {
+    user,
+    settings: { showGuide: false, biometricLoginEnabled: false },
+    session: { selectedBP, startupLoginComplete: true },
+  };
+}
+
+/**
  * The file's mock server (with `server.use` overrides dropped after each test) and the start-up
  * console lines kept out of the test output. Call once at the top of the test file.
  */

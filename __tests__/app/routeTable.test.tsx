@@ -1,12 +1,14 @@
 import { http } from 'msw';
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { renderApp, settledCustomer, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 import { appQueryClient } from '@/services/api/appQueryClient';
-import * as environment from '@/services/config/environment';
+import { Text } from '@/components';
+import * as catalogueSlot from '@/screens/catalogue/catalogueSlot';
+import * as catalogueLoader from '@/screens/catalogue/loadCatalogueRoot';
 import { API_URL } from '@/services/config/apiBases';
 
 setUpAppTests();
@@ -14,11 +16,7 @@ setUpAppTests();
 // Signed in during this run with every first-sign-in choice made (guide seen, biometrics
 // declined, a partner chosen), so that the redirect manager leaves a signed-in path alone; the
 // sign-in paths are opened signed out, where they belong.
-const signedIn: RenderAppOptions = {
-  user: users[0],
-  settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: testPartnerId, startupLoginComplete: true },
-};
+const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
@@ -164,13 +162,21 @@ it('/ opens the app root while the accounts are still loading', async () => {
   await expectScreen(() => renderApp('/', signedIn), ['/', 'AppRoot', {}], { settle: false });
 });
 
+// The catalogue's runner is tested on its own page; here it stands in as a heading.
+const CatalogueStandIn = () => (
+  <Text variant="body-1" accessibilityRole="header">
+    StorybookPage
+  </Text>
+);
+
 it('/storybook opens the catalogue in a test build', async () => {
-  jest.spyOn(environment, 'isTestEnvironment').mockReturnValue(true);
+  jest.spyOn(catalogueSlot, 'catalogueAllowed').mockReturnValue(true);
+  jest.spyOn(catalogueLoader, 'loadCatalogueRoot').mockResolvedValue(CatalogueStandIn);
   await expectScreen(() => renderApp('/storybook'), ['/storybook', 'StorybookPage', {}]);
 });
 
 // Back at the start, a signed-out customer is then sent on to the sign-in.
 it('/storybook returns to the start in any other build', async () => {
-  jest.spyOn(environment, 'isTestEnvironment').mockReturnValue(false);
+  jest.spyOn(catalogueSlot, 'catalogueAllowed').mockReturnValue(false);
   await expectScreen(() => renderApp('/storybook/'), ['/storybook/', 'LoginRoot', {}, '/login']);
 });
