@@ -44,7 +44,11 @@ export function LoginResetScreen() {
       // The request wrapper has alerted; the typed address stays for another try.
     }
   };
-  const submit = handleSubmit(onSubmit);
+  const submitForm = handleSubmit(onSubmit);
+  // In a browser the read-only field still hears Enter; one request at a time.
+  const submit = async () => {
+    if (!isPending && !complete) await submitForm();
+  };
   const onSubmitAnimationComplete = () => router.replace('/login/reset/complete');
 
   return (
