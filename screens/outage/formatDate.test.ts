@@ -20,7 +20,11 @@ describe('formatDate', () => {
 
   it.each([
     ['a time stamp with an offset', '2027-07-01T08:00:00+01:00', '07:00 am on the 1st of July'],
-    ['a time stamp west of UTC, past midnight here', '2027-11-30T23:30:00-01:00', '12:30 am on the 1st of December'],
+    [
+      'a time stamp west of UTC, past midnight here',
+      '2027-11-30T23:30:00-01:00',
+      '12:30 am on the 1st of December',
+    ],
   ])('shows %s in the phone zone', (_case, input, expected) => {
     expect(formatDate(input)).toBe(expected);
   });
