@@ -5,7 +5,6 @@ export { Text } from './primitives/Text';
 export { Pressable } from './primitives/Pressable';
 export { ScrollView } from './primitives/ScrollView';
 export { ConditionalPressable } from './primitives/ConditionalPressable';
-export { accessibilityAutoFocusOnLayout } from './accessibility/accessibilityAutoFocusOnLayout';
 export { KelvaraProvider } from './providers/KelvaraProvider';
 export { FontProvider } from './providers/FontProvider';
 export { Icon } from './icons/Icon';

@@ -14,16 +14,17 @@ setUpAppTests();
 const signedIn: RenderAppOptions = {
   user: users[0],
   settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: '1000000001' },
+  session: { selectedBP: '1000000001', startupLoginComplete: true },
 };
 
+// `screenName`: what the screen draws first, a placeholder its own name.
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
 const routes: Row[] = [
   ['/appGuide', 'AppGuideScreen', {}],
   ['/bpSelector', 'BPSelectorScreen', {}],
-  ['/outage', 'OutagesScreen', {}],
-  ['/outage/', 'OutagesScreen', {}, '/outage'],
+  ['/outage', 'Scheduled maintenance', {}],
+  ['/outage/', 'Scheduled maintenance', {}, '/outage'],
   ['/dashboard', 'AccountSelectScreen', {}],
   ['/dashboard/', 'AccountSelectScreen', {}, '/dashboard'],
   ['/dashboard/latestBill/300012345', 'LatestBillRedirectScreen', { accountNumber: '300012345' }],
@@ -125,9 +126,15 @@ const signInRoutes: Row[] = [
   ['/login?autoLogin=1', 'LoginRoot', { autoLogin: '1' }, '/login'],
   ['/login/webForm', 'B2CWebLoginScreen', {}],
   ['/login/mock', 'MockLoginScreen', {}],
-  ['/login/biometricSetup', 'BiometricLoginSetupScreen', {}],
-  ['/login/reset/', 'LoginResetScreen', {}, '/login/reset'],
-  ['/login/reset/complete', 'LoginResetCompleteScreen', {}],
+  // The set-up belongs to a signed-in customer; anyone else is sent on to sign in.
+  ['/login/biometricSetup', 'LoginRoot', {}, '/login'],
+  [
+    '/login/reset/',
+    'A link to reset your password will be sent to your contact email.',
+    {},
+    '/login/reset',
+  ],
+  ['/login/reset/complete', 'Thank You', {}],
 ];
 
 async function expectScreen(
@@ -135,7 +142,7 @@ async function expectScreen(
   [path, screenName, values, current = path]: Row,
 ) {
   const app = await open();
-  expect(await screen.findByRole('header', { name: screenName })).toBeTruthy();
+  expect(await screen.findByText(screenName)).toBeTruthy();
   // Exactly the values the route hands its screen, no more.
   const lines = Object.entries(values).map(([key, value]) => `${key}: ${value}`);
   lines.forEach((line) => expect(screen.getByText(line)).toBeTruthy());

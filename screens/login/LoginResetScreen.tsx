@@ -2,15 +2,8 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import {
-  accessibilityAutoFocusOnLayout,
-  Button,
-  FullScreenLoader,
-  LoginLayout,
-  Text,
-  TextLink,
-  View,
-} from '@/components';
+import { Button, FullScreenLoader, LoginLayout, Text, TextLink, View } from '@/components';
+import { accessibilityAutoFocusOnLayout } from '@/components/accessibility/accessibilityAutoFocusOnLayout';
 import { useDeviceSize } from '@/hooks/useDeviceSize';
 import { usePasswordReset } from '@/hooks/usePasswordReset';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
