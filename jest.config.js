@@ -67,6 +67,7 @@ const ignored = ['/node_modules/', '/dist/', '/.expo/', '/e2e/'];
 // `*.web.test.ts(x)` files test the web counterparts: they run under the web platform, where
 // `./x` resolves to `x.web.ts` and the DOM exists. Every other test runs as on the phone.
 module.exports = {
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {
       ...shared,

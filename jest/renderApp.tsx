@@ -29,6 +29,8 @@ const appFolder = resolve(__dirname, '../app');
 export type RenderAppOptions = {
   /** Signed in through the mock sign-in as this user; signed out when absent. */
   user?: MockUser;
+  /** How `user` signed in; "basic" (the mock sign-in's) unless given. */
+  authMethod?: 'azure' | 'basic';
   /** Stored settings to start with, over the store's defaults. */
   settings?: Partial<Omit<SettingsState, '_hydrated'>>;
   /** Choices of this run to start with, such as `selectedBP`. */
@@ -66,13 +68,18 @@ export function setUpAppTests(): void {
 }
 
 /** Puts every store back to a first start, the stored records written as `options` say. */
-export async function startAs({ user, settings, session }: RenderAppOptions = {}): Promise<void> {
+export async function startAs({
+  user,
+  authMethod,
+  settings,
+  session,
+}: RenderAppOptions = {}): Promise<void> {
   appQueryClient.clear();
   useSessionStore.getState().resetState();
   useOutagesStore.setState(outageDefaults);
   useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
   useUserStore.setState({ ...userDefaults, refreshTokenPromise: undefined });
-  if (user) await signInAs(user);
+  if (user) await signInAs(user, authMethod);
   useSettingsStore.setState({ ...settingsDefaults, ...settings });
   useSessionStore.setState({ ...session });
 }

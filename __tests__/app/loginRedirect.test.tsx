@@ -61,6 +61,6 @@ it('sends /dashboard to /outage while the portal reports an outage', async () =>
     settings: { showGuide: false, biometricLoginEnabled: false },
     session: { selectedBP: testPartnerId, startupLoginComplete: true },
   });
-  expect(await screen.findByRole('header', { name: 'OutagesScreen' })).toBeTruthy();
+  expect(await screen.findByText('Currently unavailable')).toBeTruthy();
   expect(await settledPath(app)).toBe('/outage');
 });

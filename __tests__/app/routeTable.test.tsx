@@ -18,13 +18,14 @@ setUpAppTests();
 // sign-in paths are opened signed out, where they belong.
 const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 
+// `screenName`: what the screen draws first, a placeholder its own name.
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
 const routes: Row[] = [
   ['/appGuide', 'AppGuideScreen', {}],
   ['/bpSelector', 'BPSelectorScreen', {}],
-  ['/outage', 'OutagesScreen', {}],
-  ['/outage/', 'OutagesScreen', {}, '/outage'],
+  ['/outage', 'Scheduled maintenance', {}],
+  ['/outage/', 'Scheduled maintenance', {}, '/outage'],
   ['/dashboard', 'AccountSelectScreen', {}],
   ['/dashboard/', 'AccountSelectScreen', {}, '/dashboard'],
   ['/dashboard/latestBill/300012345', 'LatestBillRedirectScreen', { accountNumber: '300012345' }],
@@ -126,9 +127,15 @@ const signInRoutes: Row[] = [
   ['/login?autoLogin=1', 'LoginRoot', { autoLogin: '1' }, '/login'],
   ['/login/webForm', 'B2CWebLoginScreen', {}],
   ['/login/mock', 'MockLoginScreen', {}],
-  ['/login/biometricSetup', 'BiometricLoginSetupScreen', {}],
-  ['/login/reset/', 'LoginResetScreen', {}, '/login/reset'],
-  ['/login/reset/complete', 'LoginResetCompleteScreen', {}],
+  // The set-up belongs to a signed-in customer; anyone else is sent on to sign in.
+  ['/login/biometricSetup', 'LoginRoot', {}, '/login'],
+  [
+    '/login/reset/',
+    'A link to reset your password will be sent to your contact email.',
+    {},
+    '/login/reset',
+  ],
+  ['/login/reset/complete', 'Thank You', {}],
 ];
 
 async function expectScreen(
@@ -137,11 +144,11 @@ async function expectScreen(
   { settle = true } = {},
 ) {
   const app = await open();
-  expect(await screen.findByRole('header', { name: screenName })).toBeTruthy();
+  expect(await screen.findByText(screenName)).toBeTruthy();
   if (settle) {
     // The redirect manager decides again once the accounts have come in: still here after that.
     await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
-    expect(screen.getByRole('header', { name: screenName })).toBeTruthy();
+    expect(screen.getByText(screenName)).toBeTruthy();
   }
   // Exactly the values the route hands its screen, no more.
   const lines = Object.entries(values).map(([key, value]) => `${key}: ${value}`);

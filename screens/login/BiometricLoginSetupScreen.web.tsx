@@ -1,6 +1,14 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { useEffect } from 'react';
 
-/** Stands in until the screen is built. */
+import { useSettingsStore } from '@/services/stores/useSettingsStore';
+
+import { useRedirectWhenSignedOut } from './useRedirectWhenSignedOut';
+
+/** Browsers have no biometric sign-in: the question is answered "no" at once, and nothing drawn. */
 export function BiometricLoginSetupScreen() {
-  return <PlaceholderScreen name="BiometricLoginSetupScreen" />;
+  useRedirectWhenSignedOut();
+  useEffect(() => {
+    useSettingsStore.getState().setBiometricLogin(false);
+  }, []);
+  return null;
 }

@@ -1,6 +1,102 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 
-/** Stands in until the screen is built. */
+import { Button, FullScreenLoader, LoginLayout, Text, TextLink, View } from '@/components';
+import { accessibilityAutoFocusOnLayout } from '@/components/accessibility/accessibilityAutoFocusOnLayout';
+import { useDeviceSize } from '@/hooks/useDeviceSize';
+import { usePasswordReset } from '@/hooks/usePasswordReset';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
+import { Screen } from '@/screens/common/Screen';
+import { passwordResetRequest } from '@/services/api/records/PasswordResetRequest';
+import { appConfig } from '@/services/config/appConfig';
+import { appVersionLine } from '@/services/config/appVersionLine';
+import { openExternalLink } from '@/services/links/openExternalLink';
+import { emailRegex } from '@/services/utils/regexes';
+import { useTranslation } from '@/texts/useTranslation';
+
+type ResetForm = { email: string };
+
+/** Asks for the e-mail address that the portal sends a password-reset link to. */
 export function LoginResetScreen() {
-  return <PlaceholderScreen name="LoginResetScreen" />;
+  const { t } = useTranslation();
+  const title = useScreenTitle('forgotPassword');
+  const showArc = useDeviceSize() !== 'small';
+  const [complete, setComplete] = useState(false);
+  const { mutateAsync, isPending } = usePasswordReset();
+  const { control, handleSubmit } = useForm<ResetForm>({
+    mode: 'all',
+    defaultValues: { email: '' },
+  });
+
+  const onSubmit = async ({ email }: ResetForm) => {
+    try {
+      if (await mutateAsync(passwordResetRequest(email))) setComplete(true);
+    } catch {
+      // The request wrapper has alerted; the typed address stays for another try.
+    }
+  };
+  const submitForm = handleSubmit(onSubmit);
+  // In a browser the read-only field still hears Enter; one request at a time.
+  const submit = async () => {
+    if (!isPending && !complete) await submitForm();
+  };
+  const onSubmitAnimationComplete = () => router.replace('/login/reset/complete');
+
+  return (
+    <Screen title={title} transparent showLogo backgroundColor="hues.white">
+      <LoginLayout showArc={showArc}>
+        <View gap="lg">
+          <Text
+            variant="headline-1"
+            center
+            accessibilityRole="header"
+            onLayout={accessibilityAutoFocusOnLayout}
+          >
+            {t('login.resetDescription')}
+          </Text>
+          <ControlledTextInput
+            control={control}
+            name="email"
+            rules={{
+              required: t('login.errors.emailMissing'),
+              pattern: { value: emailRegex, message: t('login.errors.resetEmailFormatIncorrect') },
+            }}
+            label={t('login.resetEmailLabel')}
+            placeholder={t('login.resetEmailPlaceholder')}
+            keyboardType="email-address"
+            disabled={isPending}
+            onSubmitEditing={() => void submit()}
+          />
+          <Button
+            variant="primary"
+            label={t('common.submit')}
+            loading={isPending}
+            disabled={isPending}
+            onPress={() => void submit()}
+          />
+        </View>
+        <View gap="sm" paddingVertical="lg" alignItems="center">
+          <TextLink
+            preLinkText={`${t('login.buttons.havingTrouble')} `}
+            linkText={t('common.getHelp')}
+            onPress={() =>
+              void openExternalLink(appConfig.LOGIN_HELP_URL ?? '', 'havingTroubleReset')
+            }
+          />
+          <Text variant="body-5" color="hues.kelvMidGrey" center>
+            {`V${appVersionLine()} ${appConfig.APP_ENV ?? ''}`}
+          </Text>
+        </View>
+      </LoginLayout>
+      <FullScreenLoader
+        show={isPending || complete}
+        fade
+        backgroundColor="hues.white"
+        complete={complete}
+        onAnimationComplete={onSubmitAnimationComplete}
+      />
+    </Screen>
+  );
 }

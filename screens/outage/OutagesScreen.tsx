@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import type { TFunction } from 'i18next';
+import { useShallow } from 'zustand/react/shallow';
 
-/** Stands in until the screen is built. */
+import { ErrorCard, FullScreenLoader, LoginLayout } from '@/components';
+import { useDeviceSize } from '@/hooks/useDeviceSize';
+import { Screen } from '@/screens/common/Screen';
+import type { OutageStatus } from '@/services/api/records/OutageStatus';
+import { useOutagesStore } from '@/services/stores/useOutagesStore';
+import { useTranslation } from '@/texts/useTranslation';
+
+import { formatDate } from './formatDate';
+
+function scheduledMessage(outages: OutageStatus | null, t: TFunction): string | undefined {
+  const from = formatDate(outages?.startDateTime);
+  // Without a readable start there is no time to tell; the title alone says what is coming.
+  if (!from) return undefined;
+  const to = formatDate(outages?.endDateTime);
+  return to
+    ? t('outages.scheduledMessage', { from, to })
+    : t('outages.scheduledMessageNoEnd', { from });
+}
+
+/** The notice shown while the service is down or a maintenance is announced. */
 export function OutagesScreen() {
-  return <PlaceholderScreen name="OutagesScreen" />;
+  const { t } = useTranslation();
+  const showArc = useDeviceSize() !== 'small';
+  const { outages, hasError, retryingOutages, setShouldShowOutages } = useOutagesStore(
+    useShallow(({ outages, hasError, retryingOutages, setShouldShowOutages }) => ({
+      outages,
+      hasError,
+      retryingOutages,
+      setShouldShowOutages,
+    })),
+  );
+  const current = outages?.currentOutage === true || hasError;
+
+  return (
+    <Screen
+      title="outage"
+      transparent
+      showLogo
+      backgroundColor="hues.white"
+      showMenuButton={false}
+      hideBackButton
+    >
+      <LoginLayout showArc={showArc}>
+        {retryingOutages ? null : current ? (
+          <ErrorCard
+            title={t('outages.currentTitle')}
+            message={t('outages.currentMessage')}
+            retryLabel={t('outages.buttonText')}
+          />
+        ) : (
+          <ErrorCard
+            title={t('outages.scheduledTitle')}
+            message={scheduledMessage(outages, t)}
+            retryLabel={t('outages.buttonText')}
+            onRetry={setShouldShowOutages}
+          />
+        )}
+      </LoginLayout>
+      <FullScreenLoader show={retryingOutages} backgroundColor="hues.white" />
+    </Screen>
+  );
 }
