@@ -10,8 +10,9 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { resolve } from 'node:path';
 
+import { identityService } from '@/jest/identityServiceHandlers';
 import { signInAs } from '@/jest/signInAs';
-import { setUpMockServer } from '@/jest/testServer';
+import { server, setUpMockServer } from '@/jest/testServer';
 import type { MockUser } from '@/mocks/users/users';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { appQueryClient } from '@/services/api/appQueryClient';
@@ -36,12 +37,15 @@ export type RenderAppOptions = {
 };
 
 /**
- * The file's mock server (with `server.use` overrides dropped after each test) and the start-up
- * console lines kept out of the test output. Call once at the top of the test file.
+ * The file's mock server (with `server.use` overrides dropped after each test), the identity
+ * service's endpoints, and the start-up console lines kept out of the test output. Call once at the top of the test file.
  */
 export function setUpAppTests(): void {
   setUpMockServer();
   beforeEach(() => {
+    // The sign-in screen asks the identity service for its configuration; a test's own
+    // `server.use(...identityService().handlers)` takes precedence.
+    server.use(...identityService().handlers);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const warn = console.warn;
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
