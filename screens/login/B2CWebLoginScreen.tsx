@@ -24,6 +24,8 @@ export function B2CWebLoginScreen() {
   const [loading, setLoading] = useState(true);
   const [title, setTitle] = useState('');
   const redirect = request?.redirectUri ?? redirectUri();
+  // The app's scheme as the redirect spells it ("verovezuviz" in a release build).
+  const appScheme = redirect.slice(0, redirect.indexOf(':'));
 
   const onBrowserNavigate = ({ url }: WebViewNavigation): boolean => {
     if (!url.startsWith(redirect)) {
@@ -45,7 +47,7 @@ export function B2CWebLoginScreen() {
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={100} style={styles.fill}>
         <WebView
           source={request?.url ? { uri: request.url } : undefined}
-          originWhitelist={[`https://${appConfig.B2C_HOSTNAME}`, 'verovezuviz://*']}
+          originWhitelist={[`https://${appConfig.B2C_HOSTNAME}`, `${appScheme}://*`]}
           onShouldStartLoadWithRequest={onBrowserNavigate}
           onLoadStart={() => setLoading(true)}
           onLoadEnd={() => setLoading(false)}
