@@ -1,15 +1,16 @@
-import { screen } from 'expo-router/testing-library';
+import { screen, waitFor } from 'expo-router/testing-library';
 
 import { renderAppFromLink, setUpAppTests } from '@/jest/renderApp';
 
 setUpAppTests();
 
+const SIGN_IN = 'Welcome to\nKelvara';
+
 // The test router hands the app's link rewrite only a link's path, query and fragment; the
 // scheme forms are covered beside the rewrite itself.
 it.each([
-  ['/signin-oidc?code=abc123', '/login', 'LoginRoot'],
-  ['/signin-oidc#code=abc123', '/login', 'LoginRoot'],
-  ['/login?autoLogin=1', '/login', 'LoginRoot'],
+  ['/signin-oidc?code=abc123', '/login', SIGN_IN],
+  ['/signin-oidc#code=abc123', '/login', SIGN_IN],
   ['/login/mock', '/', 'AppRoot'],
   ['/signin-oidc', '/', 'AppRoot'],
   ['/menu/changePassword', '/', 'AppRoot'],
@@ -20,7 +21,11 @@ it.each([
   expect(app.getPathname()).toBe(path);
 });
 
-it('keeps the auto-login request of a sign-in link', async () => {
-  await renderAppFromLink('/login?autoLogin=1&code=leak');
-  expect(screen.getByText('autoLogin: 1')).toBeTruthy();
-});
+// The sign-in screen acts on the request by opening the sign-in page (the mock's, here).
+it.each(['/login?autoLogin=1', '/login?autoLogin=1&code=leak'])(
+  'keeps the auto-login request of the sign-in link %s',
+  async (link) => {
+    const app = await renderAppFromLink(link);
+    await waitFor(() => expect(app.getPathname()).toBe('/login/mock'));
+  },
+);

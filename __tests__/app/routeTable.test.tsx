@@ -1,8 +1,9 @@
 import { http } from 'msw';
-import { screen } from 'expo-router/testing-library';
+import { screen, waitFor } from 'expo-router/testing-library';
 
 import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
+import { webViewHost } from '@/jest/webView';
 import { users } from '@/mocks/users/users';
 import * as environment from '@/services/config/environment';
 import { API_URL } from '@/services/config/apiBases';
@@ -120,11 +121,8 @@ const routes: Row[] = [
 ];
 
 const signInRoutes: Row[] = [
-  ['/login', 'LoginRoot', {}],
-  ['/login/', 'LoginRoot', {}, '/login'],
-  ['/login?autoLogin=1', 'LoginRoot', { autoLogin: '1' }, '/login'],
-  ['/login/webForm', 'B2CWebLoginScreen', {}],
-  ['/login/mock', 'MockLoginScreen', {}],
+  ['/login', 'Welcome to\nKelvara', {}],
+  ['/login/', 'Welcome to\nKelvara', {}, '/login'],
   ['/login/biometricSetup', 'BiometricLoginSetupScreen', {}],
   ['/login/reset/', 'LoginResetScreen', {}, '/login/reset'],
   ['/login/reset/complete', 'LoginResetCompleteScreen', {}],
@@ -149,6 +147,21 @@ it.each(routes)('%s opens %s', (...row) => expectScreen(() => renderApp(row[0], 
 it.each(signInRoutes)('%s opens %s signed out', (...row) =>
   expectScreen(() => renderApp(row[0]), row),
 );
+
+// The sign-in screens that have no heading of their own.
+it.each([
+  ['/login/webForm', () => webViewHost()],
+  ['/login/mock', () => screen.getByRole('button', { name: users[0].email })],
+])('%s opens its screen signed out', async (path, find) => {
+  const app = await renderApp(path);
+  await waitFor(() => expect(find()).toBeTruthy());
+  expect(app.getPathname()).toBe(path);
+});
+
+it('/login?autoLogin=1 opens the sign-in screen, which opens the sign-in page', async () => {
+  const app = await renderApp('/login?autoLogin=1');
+  await waitFor(() => expect(app.getPathname()).toBe('/login/mock'));
+});
 
 it('/ opens the app root while the accounts are still loading', async () => {
   server.use(http.get(`${API_URL}/Accounts`, () => new Promise<never>(() => undefined)));
