@@ -34,15 +34,7 @@ const layerZones = [
     message: 'Hooks import no routes or screens.',
   },
   {
-    target: [
-      './components',
-      './services',
-      './hooks',
-      './texts',
-      './mocks',
-      './catalogue',
-      './jest',
-    ],
+    target: ['./components', './services', './hooks', './texts', './mocks', './catalogue'],
     from: './screens',
     message: 'Only routes (and other screens) import screens.',
   },

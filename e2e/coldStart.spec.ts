@@ -18,13 +18,13 @@ test('a cold start in mock mode answers the outage check from the worker and lan
 
 test('a cold start on the sign-in route shows the sign-in screen', async ({ page }) => {
   await page.goto('/login');
-  await expect(page.getByRole('heading', { name: 'LoginRoot' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Welcome to\s*Kelvara/ })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
 });
 
 test("the mock's worker answers the portal's sign-in", async ({ page }) => {
   await page.goto('/login');
-  await expect(page.getByRole('heading', { name: 'LoginRoot' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /Welcome to\s*Kelvara/ })).toBeVisible();
   const answer = await page.evaluate(async (portal) => {
     const reply = await fetch(`${portal}/Login`, {
       method: 'POST',

@@ -10,8 +10,11 @@ import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { resolve } from 'node:path';
 
+import { identityService } from '@/jest/identityServiceHandlers';
+import { Text } from '@/components';
 import { signInAs } from '@/jest/signInAs';
-import { setUpMockServer } from '@/jest/testServer';
+import * as catalogueLoader from '@/screens/catalogue/loadCatalogueRoot';
+import { server, setUpMockServer } from '@/jest/testServer';
 import type { MockUser } from '@/mocks/users/users';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { appQueryClient } from '@/services/api/appQueryClient';
@@ -52,12 +55,24 @@ export function settledCustomer(user: MockUser, selectedBP: string): RenderAppOp
 }
 
 /**
- * The file's mock server (with `server.use` overrides dropped after each test) and the start-up
- * console lines kept out of the test output. Call once at the top of the test file.
+ * The file's mock server (with `server.use` overrides dropped after each test), the identity
+ * service's endpoints, and the start-up console lines kept out of the test output. Call once at the top of the test file.
  */
+const CatalogueStandIn = () => (
+  <Text variant="body-1" accessibilityRole="header">
+    StorybookPage
+  </Text>
+);
+
 export function setUpAppTests(): void {
   setUpMockServer();
   beforeEach(() => {
+    // The sign-in screen asks the identity service for its configuration; a test's own
+    // `server.use(...identityService().handlers)` takes precedence.
+    server.use(...identityService().handlers);
+    // The catalogue's runner registers test hooks of its own when loaded; its page has its own
+    // tests, so app tests that reach "/storybook" see a stand-in heading.
+    jest.spyOn(catalogueLoader, 'loadCatalogueRoot').mockResolvedValue(CatalogueStandIn);
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const warn = console.warn;
     jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {

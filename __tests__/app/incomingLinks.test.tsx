@@ -7,6 +7,8 @@ import { appQueryClient } from '@/services/api/appQueryClient';
 
 setUpAppTests();
 
+const SIGN_IN = 'Welcome to\nKelvara';
+
 // Signed in this run with every first-sign-in choice made: the start sends such a customer on to
 // the dashboard, and any other path the link had named would be left alone.
 const customers: Record<'signed out' | 'signed in', RenderAppOptions> = {
@@ -22,22 +24,25 @@ const customers: Record<'signed out' | 'signed in', RenderAppOptions> = {
 // scheme forms are covered beside the rewrite itself. A link rewritten to the start ends where
 // the start sends its customer.
 it.each<[string, keyof typeof customers, string, string]>([
-  ['/signin-oidc?code=abc123', 'signed out', '/login', 'LoginRoot'],
-  ['/signin-oidc#code=abc123', 'signed out', '/login', 'LoginRoot'],
-  ['/login?autoLogin=1', 'signed out', '/login', 'LoginRoot'],
+  ['/signin-oidc?code=abc123', 'signed out', '/login', SIGN_IN],
+  ['/signin-oidc#code=abc123', 'signed out', '/login', SIGN_IN],
   ['/login/mock', 'signed in', '/dashboard', 'AccountSelectScreen'],
   ['/signin-oidc', 'signed in', '/dashboard', 'AccountSelectScreen'],
   ['/menu/changePassword', 'signed in', '/dashboard', 'AccountSelectScreen'],
   ['/payments/300012345/cardPayment?amount=10', 'signed in', '/dashboard', 'AccountSelectScreen'],
-  ['/menu/changePassword', 'signed out', '/login', 'LoginRoot'],
+  ['/menu/changePassword', 'signed out', '/login', SIGN_IN],
 ])('the incoming link %s, %s, opens %s', async (link, customer, path, screenName) => {
   const app = await renderAppFromLink(link, customers[customer]);
-  expect(await screen.findByRole('header', { name: screenName })).toBeTruthy();
+  expect(await screen.findByText(screenName)).toBeTruthy();
   await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
   expect(app.getPathname()).toBe(path);
 });
 
-it('keeps the auto-login request of a sign-in link', async () => {
-  await renderAppFromLink('/login?autoLogin=1&code=leak');
-  expect(screen.getByText('autoLogin: 1')).toBeTruthy();
-});
+// The sign-in screen acts on the request by opening the sign-in page (the mock's, here).
+it.each(['/login?autoLogin=1', '/login?autoLogin=1&code=leak'])(
+  'keeps the auto-login request of the sign-in link %s',
+  async (link) => {
+    const app = await renderAppFromLink(link);
+    await waitFor(() => expect(app.getPathname()).toBe('/login/mock'));
+  },
+);

@@ -28,7 +28,7 @@ async function settledPath(app: { getPathname(): string }) {
 
 it('sends a signed-out customer who opens /dashboard to the sign-in', async () => {
   const app = await renderApp('/dashboard');
-  expect(await screen.findByRole('header', { name: 'LoginRoot' })).toBeTruthy();
+  expect(await screen.findByText('Welcome to\nKelvara')).toBeTruthy();
   expect(await settledPath(app)).toBe('/login');
   expect(screen.queryByRole('header', { name: 'AccountSelectScreen' })).toBeNull();
 });

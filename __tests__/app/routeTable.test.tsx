@@ -4,11 +4,10 @@ import { screen, waitFor } from 'expo-router/testing-library';
 import { renderApp, settledCustomer, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
+import { webViewHost } from '@/jest/webView';
 import { users } from '@/mocks/users/users';
 import { appQueryClient } from '@/services/api/appQueryClient';
-import { Text } from '@/components';
 import * as catalogueSlot from '@/screens/catalogue/catalogueSlot';
-import * as catalogueLoader from '@/screens/catalogue/loadCatalogueRoot';
 import { API_URL } from '@/services/config/apiBases';
 
 setUpAppTests();
@@ -122,13 +121,10 @@ const routes: Row[] = [
 ];
 
 const signInRoutes: Row[] = [
-  ['/login', 'LoginRoot', {}],
-  ['/login/', 'LoginRoot', {}, '/login'],
-  ['/login?autoLogin=1', 'LoginRoot', { autoLogin: '1' }, '/login'],
-  ['/login/webForm', 'B2CWebLoginScreen', {}],
-  ['/login/mock', 'MockLoginScreen', {}],
+  ['/login', 'Welcome to\nKelvara', {}],
+  ['/login/', 'Welcome to\nKelvara', {}, '/login'],
   // The set-up belongs to a signed-in customer; anyone else is sent on to sign in.
-  ['/login/biometricSetup', 'LoginRoot', {}, '/login'],
+  ['/login/biometricSetup', 'Welcome to\nKelvara', {}, '/login'],
   [
     '/login/reset/',
     'A link to reset your password will be sent to your contact email.',
@@ -164,26 +160,36 @@ it.each(signInRoutes)('%s opens %s signed out', (...row) =>
   expectScreen(() => renderApp(row[0]), row),
 );
 
+// The sign-in screens that have no heading of their own.
+it.each([
+  ['/login/webForm', () => webViewHost()],
+  ['/login/mock', () => screen.getByRole('button', { name: users[0].email })],
+])('%s opens its screen signed out', async (path, find) => {
+  const app = await renderApp(path);
+  await waitFor(() => expect(find()).toBeTruthy());
+  expect(app.getPathname()).toBe(path);
+});
+
+it('/login?autoLogin=1 opens the sign-in screen, which opens the sign-in page', async () => {
+  const app = await renderApp('/login?autoLogin=1');
+  await waitFor(() => expect(app.getPathname()).toBe('/login/mock'));
+});
+
 it('/ opens the app root while the accounts are still loading', async () => {
   server.use(http.get(`${API_URL}/Accounts`, () => new Promise<never>(() => undefined)));
   await expectScreen(() => renderApp('/', signedIn), ['/', 'AppRoot', {}], { settle: false });
 });
 
-// The catalogue's runner is tested on its own page; here it stands in as a heading.
-const CatalogueStandIn = () => (
-  <Text variant="body-1" accessibilityRole="header">
-    StorybookPage
-  </Text>
-);
-
 it('/storybook opens the catalogue in a test build', async () => {
   jest.spyOn(catalogueSlot, 'catalogueAllowed').mockReturnValue(true);
-  jest.spyOn(catalogueLoader, 'loadCatalogueRoot').mockResolvedValue(CatalogueStandIn);
   await expectScreen(() => renderApp('/storybook'), ['/storybook', 'StorybookPage', {}]);
 });
 
 // Back at the start, a signed-out customer is then sent on to the sign-in.
 it('/storybook returns to the start in any other build', async () => {
   jest.spyOn(catalogueSlot, 'catalogueAllowed').mockReturnValue(false);
-  await expectScreen(() => renderApp('/storybook/'), ['/storybook/', 'LoginRoot', {}, '/login']);
+  await expectScreen(
+    () => renderApp('/storybook/'),
+    ['/storybook/', 'Welcome to\nKelvara', {}, '/login'],
+  );
 });

@@ -103,7 +103,7 @@ it('draws nothing while the outage status is still being fetched', async () => {
   expect(hideAsync).not.toHaveBeenCalled();
 
   reply.release(HttpResponse.json({ currentOutage: false }));
-  expect(await screen.findByRole('header', { name: 'LoginRoot' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Welcome to\nKelvara' })).toBeTruthy();
 });
 
 it('draws nothing until the stored sign-in record has been read', async () => {
@@ -120,7 +120,7 @@ it('draws nothing until the stored sign-in record has been read', async () => {
   expect(screen.queryByTestId('root-view')).toBeNull();
 
   read.release(null);
-  expect(await screen.findByRole('header', { name: 'LoginRoot' })).toBeTruthy();
+  expect(await screen.findByRole('header', { name: 'Welcome to\nKelvara' })).toBeTruthy();
   getItem.mockImplementation(readStored);
 });
 

@@ -1,6 +1,61 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { Stack } from 'expo-router';
+import { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-/** Stands in until the screen is built. */
+import { FullScreenLoader, View } from '@/components';
+import { useIdentityCodeSignIn } from '@/hooks/useIdentityCodeSignIn';
+import { useIdentityRequest } from '@/hooks/useIdentityRequest';
+import { redirectUri } from '@/services/auth/identityService';
+import { appConfig } from '@/services/config/appConfig';
+
+const hostOf = (url: string) => {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+};
+
+/** The identity service's sign-in page; the code it redirects with never loads, it is exchanged. */
 export function B2CWebLoginScreen() {
-  return <PlaceholderScreen name="B2CWebLoginScreen" />;
+  const { discovery, request } = useIdentityRequest();
+  const onAuthCodeReceived = useIdentityCodeSignIn(request, discovery);
+  const [loading, setLoading] = useState(true);
+  const [title, setTitle] = useState('');
+  const redirect = request?.redirectUri ?? redirectUri();
+  // The app's scheme as the redirect spells it ("verovezuviz" in a release build).
+  const appScheme = redirect.slice(0, redirect.indexOf(':'));
+
+  const onBrowserNavigate = ({ url }: WebViewNavigation): boolean => {
+    if (!url.startsWith(redirect)) {
+      setTitle(hostOf(url));
+      return true;
+    }
+    const code = new URL(url).searchParams.get('code');
+    if (!code) {
+      console.error('No code found in redirect URL');
+      return false;
+    }
+    onAuthCodeReceived(code).catch(() => undefined);
+    return false;
+  };
+
+  return (
+    <View flex backgroundColor="hues.white">
+      <Stack.Screen options={{ headerShown: true, title: title || appConfig.B2C_HOSTNAME }} />
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={100} style={styles.fill}>
+        <WebView
+          source={request?.url ? { uri: request.url } : undefined}
+          originWhitelist={[`https://${appConfig.B2C_HOSTNAME}`, `${appScheme}://*`]}
+          onShouldStartLoadWithRequest={onBrowserNavigate}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+        />
+      </KeyboardAvoidingView>
+      <FullScreenLoader show={loading || !discovery} fade backgroundColor="hues.white" />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

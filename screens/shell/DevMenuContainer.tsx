@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 
-/** Will offer the developer menu in test builds; until then it only passes its children through. */
+import { isTestEnvironment } from '@/services/config/environment';
+
+import { DevMenu } from './DevMenu';
+
+/** Test builds get the developer menu around the app; every other build gets the app alone. */
 export function DevMenuContainer({ children }: { children: ReactNode }) {
-  return children;
+  if (!isTestEnvironment()) return children;
+  return <DevMenu>{children}</DevMenu>;
 }

@@ -1,4 +1,5 @@
 import '@/texts/i18n';
+import '@/services/auth/completeBrowserSignIn';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';

@@ -28,7 +28,7 @@ const groups: [string, number][] = [
   ['globalErrors', 10],
   ['logOutPrompt', 6],
   ['changePasswordPrompt', 6],
-  ['login', 17],
+  ['login', 26],
   ['bpSelector', 3],
   ['loadingScreen', 4],
   ['editUserDetails', 8],
@@ -62,10 +62,10 @@ describe('the translation resource', () => {
     expect(countLeaves(translation[group as keyof typeof translation])).toBe(leaves);
   });
 
-  it('comes to 462 texts when the server messages count only the app’s own ten', () => {
+  it('comes to 471 texts when the server messages count only the app’s own ten', () => {
     const { domainErrors, ...rest } = translation;
     expect(Object.keys(domainErrors)).toHaveLength(91);
-    expect(countLeaves(rest) + 10).toBe(462);
+    expect(countLeaves(rest) + 10).toBe(471);
   });
 
   it('uses exactly the known placeholder names', () => {

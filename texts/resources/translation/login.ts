@@ -14,6 +14,19 @@ const login = {
     havingTrouble: 'Having trouble logging in?',
     continueWithBio: 'Continue with Biometrics',
     loginWithPassword: 'Login with a password',
+    storybook: 'Storybook',
+  },
+  disableBiometrics: {
+    title: 'Biometrics will be disabled',
+    message: 'Are you sure you want to login using a password?',
+    continue: 'Continue',
+  },
+  devMenu: {
+    title: 'Dev Menu',
+    mockLogin: 'Go to mock login screen',
+    sitemap: 'Go to sitemap',
+    logOut: 'Log out',
+    showGuide: 'Show App Guide next log in',
   },
   errors: {
     emailMissing: 'Please enter your email',

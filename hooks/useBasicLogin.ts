@@ -1,0 +1,19 @@
+import { apiClient } from '@/services/api/apiClient';
+import { errorTypes } from '@/services/api/errorTypes';
+import { queryKeys } from '@/services/api/queryKeys';
+import type { AuthTokenResponse } from '@/services/api/records/AuthTokenResponse';
+import type { LoginRequest } from '@/services/api/records/LoginRequest';
+
+import { useMutationWithErrors } from './useMutationWithErrors';
+
+async function login(variables: LoginRequest): Promise<AuthTokenResponse> {
+  const reply = await apiClient.callApi('login', variables);
+  // A reply that is not a token set must not sign anyone in without a token.
+  if (typeof reply !== 'object' || reply === null) throw new Error(errorTypes.ServerError);
+  return reply;
+}
+
+/** The password sign-in against the portal; failures alert through the mutation wrapper. */
+export function useBasicLogin() {
+  return useMutationWithErrors<AuthTokenResponse, LoginRequest>(queryKeys.login, login);
+}

@@ -1,0 +1,36 @@
+import { Stack } from 'expo-router';
+
+import { Button, FullScreenLoader, View } from '@/components';
+import { useIdentityCodeSignIn } from '@/hooks/useIdentityCodeSignIn';
+import { useIdentityRequest } from '@/hooks/useIdentityRequest';
+import { appConfig } from '@/services/config/appConfig';
+import { useTranslation } from '@/texts/useTranslation';
+
+/**
+ * In a browser the identity service's page cannot be embedded: it opens in its own window,
+ * which a browser allows only from a press, and the code it returns is exchanged here.
+ */
+export function B2CWebLoginScreen() {
+  const { t } = useTranslation();
+  const { discovery, request, promptAsync } = useIdentityRequest();
+  const onAuthCodeReceived = useIdentityCodeSignIn(request, discovery);
+
+  const openSignInWindow = async () => {
+    const result = await promptAsync();
+    if (result.type === 'success') await onAuthCodeReceived(result.params.code);
+  };
+
+  return (
+    <View flex backgroundColor="hues.white" justifyContent="center" padding="lg">
+      <Stack.Screen options={{ headerShown: true, title: appConfig.B2C_HOSTNAME }} />
+      <Button
+        variant="primary"
+        label={t('login.buttons.login')}
+        onPress={() => {
+          openSignInWindow().catch((error: unknown) => console.error(error));
+        }}
+      />
+      <FullScreenLoader show={!request || !discovery} fade backgroundColor="hues.white" />
+    </View>
+  );
+}
