@@ -39,3 +39,8 @@ beforeEach(() => {
   require('./jest/mocks/screenOrientation').__reset();
   require('./jest/mocks/storeReview').__reset();
 });
+
+// The services use the app's one query cache directly, so tests share it: empty it after each.
+afterEach(() => {
+  require('./services/api/appQueryClient').appQueryClient.clear();
+});

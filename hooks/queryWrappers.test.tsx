@@ -8,7 +8,6 @@ import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { apiClient } from '@/services/api/apiClient';
 import { queryKeys } from '@/services/api/queryKeys';
-import { appQueryClient } from '@/services/api/appQueryClient';
 import { fetchApiData } from '@/services/api/transport/fetchApiData';
 import { API_URL } from '@/services/config/apiBases';
 import {
@@ -58,7 +57,6 @@ beforeEach(() => {
   useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => appQueryClient.clear());
 
 describe('useQueryWithErrors', () => {
   it.each([

@@ -108,7 +108,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setCurrentAppState('active');
-  appQueryClient.clear();
   useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
   useUserStore.setState(userDefaults);
   useSessionStore.setState({ ...sessionDefaults, startupLoginComplete: true });

@@ -1,14 +1,8 @@
 import { appQueryClient } from './appQueryClient';
 import { accountQueryKey, featureFlagsQueryKey, queryKeys, usageQueryKey } from './queryKeys';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appQueryClient.clear();
-});
-afterEach(() => {
-  appQueryClient.clear();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('appQueryClient', () => {
   it('answers from the cache for 5 minutes, then reads again', async () => {
@@ -74,5 +68,16 @@ describe('query keys', () => {
     [featureFlagsQueryKey, ['featureFlags']],
   ])('%p is %p', (key, expected) => {
     expect(key).toEqual(expected);
+  });
+});
+
+describe('between tests', () => {
+  it('a test may leave data in the cache', () => {
+    appQueryClient.setQueryData([queryKeys.accounts], ['account']);
+    expect(appQueryClient.getQueryCache().getAll()).toHaveLength(1);
+  });
+
+  it('the next test starts with an empty cache', () => {
+    expect(appQueryClient.getQueryCache().getAll()).toEqual([]);
   });
 });

@@ -52,7 +52,6 @@ beforeEach(async () => {
   useSessionStore.setState(sessionDefaults);
   useSettingsStore.setState(settingsDefaults);
   useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  appQueryClient.clear();
   await AsyncStorage.clear();
   tokenRequests = [];
   releaseToken = undefined;
