@@ -35,6 +35,7 @@ const esmPackages = [
   'zustand',
   '@tanstack/.*',
   'lottie-react-native',
+  '@lottiefiles/.*',
   'date-fns',
 ];
 

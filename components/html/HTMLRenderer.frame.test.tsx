@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+// The browser counterpart, run in jsdom on the phone preset so that text and test-id queries work.
 import { act, render, screen } from '@testing-library/react-native';
+
+import { frameNodeMock } from '@/jest/frameNodeMock';
 import { Linking } from 'react-native';
 
 import { HTMLRenderer } from './HTMLRenderer.web';
@@ -12,7 +15,7 @@ const loader = () => screen.queryByTestId('full-screen-loader', { includeHiddenE
 const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
 
 function renderInBrowser(ui: React.ReactElement) {
-  return render(ui, { createNodeMock: () => ({ contentWindow: frameWindow }) });
+  return render(ui, { createNodeMock: frameNodeMock(frameWindow) });
 }
 
 function postFromFrame(data: unknown, source: unknown = frameWindow) {

@@ -1,7 +1,10 @@
 /**
  * @jest-environment jsdom
  */
+// The browser counterpart, run in jsdom on the phone preset so that text and test-id queries work.
 import { act, render, screen } from '@testing-library/react-native';
+
+import { frameNodeMock } from '@/jest/frameNodeMock';
 
 import { BidgelyWidget } from './BidgelyWidget';
 
@@ -35,7 +38,7 @@ describe('BidgelyWidget in the browser', () => {
         vendorHost="https://static.vendor.example"
         onLoadingStateChange={onLoadingStateChange}
       />,
-      { createNodeMock: () => ({ contentWindow: frameWindow }) },
+      { createNodeMock: frameNodeMock(frameWindow) },
     );
     const { srcDoc } = frame().props;
     expect(srcDoc).toContain('<base href="https://portal.example/">');
