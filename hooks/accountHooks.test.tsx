@@ -4,16 +4,12 @@ import { signInForTest } from '@/jest/signInForTest';
 
 import { startPortalServer } from '@/jest/portalTestServer';
 import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
-import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { SmartActivationStatusEnum } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
 import { API_URL } from '@/services/config/apiBases';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import { prefetchAccounts, useAccounts } from './useAccounts';
@@ -62,8 +58,7 @@ beforeEach(() => {
     ),
   );
   signInForTest();
-  useSessionStore.setState({ ...sessionDefaults, selectedBP: 'BP1' });
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
+  useSessionStore.setState({ selectedBP: 'BP1' });
 });
 
 describe('useAccounts', () => {

@@ -10,10 +10,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { queryKeys } from '@/services/api/queryKeys';
 import { fetchApiData } from '@/services/api/transport/fetchApiData';
 import { API_URL } from '@/services/config/apiBases';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import { useInfiniteQueryWithErrors } from './useInfiniteQueryWithErrors';
@@ -53,9 +50,6 @@ const readAccounts = () => apiClient.callApi('accounts');
 
 beforeEach(() => {
   signInForTest();
-  useSessionStore.setState(sessionDefaults);
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('useQueryWithErrors', () => {

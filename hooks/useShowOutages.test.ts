@@ -2,10 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useOutagesStore } from '@/services/stores/useOutagesStore';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
 
 import useShowOutages from './useShowOutages';
 
@@ -33,7 +30,6 @@ beforeEach(() => {
   addListener.mockClear();
   getOutages.mockClear();
   mockRootState = { routes: [{ name: 'index' }] };
-  useSessionStore.setState(sessionDefaults);
   useOutagesStore.setState({ getOutages });
 });
 

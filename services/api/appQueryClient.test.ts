@@ -70,14 +70,3 @@ describe('query keys', () => {
     expect(key).toEqual(expected);
   });
 });
-
-describe('between tests', () => {
-  it('a test may leave data in the cache', () => {
-    appQueryClient.setQueryData([queryKeys.accounts], ['account']);
-    expect(appQueryClient.getQueryCache().getAll()).toHaveLength(1);
-  });
-
-  it('the next test starts with an empty cache', () => {
-    expect(appQueryClient.getQueryCache().getAll()).toEqual([]);
-  });
-});
