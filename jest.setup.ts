@@ -28,14 +28,29 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('expo-torch', () => require('./jest/mocks/expoTorch'));
 jest.mock('expo-screen-orientation', () => require('./jest/mocks/screenOrientation'));
 jest.mock('expo-store-review', () => require('./jest/mocks/storeReview'));
+jest.mock('zustand', () => require('./jest/mocks/zustand'));
 jest.mock('expo-network', () => ({
   isAirplaneModeEnabledAsync: jest.fn(async () => false),
   getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
 }));
 
+// The app's own diagnostic lines (mock handlers' requests, storage and crypto warnings) stay out
+// of the test output; a test that checks one spies on the same console method.
+const silencedConsole: jest.SpyInstance[] = [];
+
 beforeEach(() => {
+  require('./jest/mocks/zustand').__resetStores();
+  for (const level of ['log', 'warn'] as const) {
+    silencedConsole.push(jest.spyOn(console, level).mockImplementation(() => undefined));
+  }
   require('./jest/mocks/secureStore').__reset();
   require('./jest/mocks/localAuthentication').__reset();
   require('./jest/mocks/screenOrientation').__reset();
   require('./jest/mocks/storeReview').__reset();
+});
+
+// The services use the app's one query cache directly, so tests share it: empty it after each.
+afterEach(() => {
+  require('./services/api/appQueryClient').appQueryClient.clear();
+  silencedConsole.splice(0).forEach((spy) => spy.mockRestore());
 });

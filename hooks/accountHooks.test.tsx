@@ -4,16 +4,12 @@ import { signInForTest } from '@/jest/signInForTest';
 
 import { startPortalServer } from '@/jest/portalTestServer';
 import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
-import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { SmartActivationStatusEnum } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
 import { API_URL } from '@/services/config/apiBases';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import { prefetchAccounts, useAccounts } from './useAccounts';
@@ -62,22 +58,21 @@ beforeEach(() => {
     ),
   );
   signInForTest();
-  useSessionStore.setState({ ...sessionDefaults, selectedBP: 'BP1' });
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
+  useSessionStore.setState({ selectedBP: 'BP1' });
 });
-afterEach(() => appQueryClient.clear());
 
 describe('useAccounts', () => {
   it('gives the selected partner’s accounts, in list order, or every account on request', async () => {
-    const partner = render(() => useAccounts());
-    const whole = render(() => useAccounts(true));
-    await waitFor(() => expect(whole.result.current.data).toEqual(everyAccount));
-    expect(partner.result.current.data?.map((a) => a.accountNumber)).toEqual(['100', '101']);
+    // Read during render, as a screen does: the query re-renders only for the fields read.
+    const partner = render(() => useAccounts().data?.map((a) => a.accountNumber));
+    const whole = render(() => useAccounts(true).data);
+    await waitFor(() => expect(whole.result.current).toEqual(everyAccount));
+    expect(partner.result.current).toEqual(['100', '101']);
 
     act(() => session().setSelectedBP('BP2'));
-    expect(partner.result.current.data?.map((a) => a.accountNumber)).toEqual(['200']);
+    expect(partner.result.current).toEqual(['200']);
     act(() => session().setSelectedBP(null));
-    expect(partner.result.current.data).toEqual([]);
+    expect(partner.result.current).toEqual([]);
     expect(sent).toHaveLength(1);
   });
 

@@ -8,13 +8,9 @@ import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { apiClient } from '@/services/api/apiClient';
 import { queryKeys } from '@/services/api/queryKeys';
-import { appQueryClient } from '@/services/api/appQueryClient';
 import { fetchApiData } from '@/services/api/transport/fetchApiData';
 import { API_URL } from '@/services/config/apiBases';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import { useInfiniteQueryWithErrors } from './useInfiniteQueryWithErrors';
@@ -54,11 +50,7 @@ const readAccounts = () => apiClient.callApi('accounts');
 
 beforeEach(() => {
   signInForTest();
-  useSessionStore.setState(sessionDefaults);
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => appQueryClient.clear());
 
 describe('useQueryWithErrors', () => {
   it.each([

@@ -1,5 +1,5 @@
 import type { UseQueryResult } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { apiClient } from '@/services/api/apiClient';
 import { appQueryClient } from '@/services/api/appQueryClient';
@@ -27,15 +27,14 @@ export function useAccounts(
   ignoreErrorTypes?: IgnoreErrorTypes,
 ): UseQueryResult<AccountOverview[]> {
   const selectedBP = useSessionStore((state) => state.selectedBP);
-  const query = useQueryWithErrors(queryKeys.accounts, fetchAccounts, {
+  // Stable per partner, so the cached list is filtered again only when it or the partner changes.
+  const partnerAccounts = useCallback(
+    (accounts: AccountOverview[]) => accounts.filter((account) => account.partner === selectedBP),
+    [selectedBP],
+  );
+  return useQueryWithErrors(queryKeys.accounts, fetchAccounts, {
     retry: false,
     ignoreErrorTypes,
+    select: wholeList ? undefined : partnerAccounts,
   });
-  const { data } = query;
-  const partnerAccounts = useMemo(
-    () => data?.filter((account) => account.partner === selectedBP),
-    [data, selectedBP],
-  );
-  if (wholeList) return query;
-  return { ...query, data: partnerAccounts } as UseQueryResult<AccountOverview[]>;
 }

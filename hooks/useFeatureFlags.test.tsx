@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
 import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
-import { appQueryClient } from '@/services/api/appQueryClient';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 
 import { useFeatureFlags } from './useFeatureFlags';
@@ -15,7 +14,6 @@ beforeEach(() => {
   read.mockReset();
   jest.mocked(AppState.addEventListener).mockClear();
 });
-afterEach(() => appQueryClient.clear());
 
 it('has every flag off until the read ends, then the store values', async () => {
   let answer: (flags: { id: string; enabled: boolean }[]) => void = () => undefined;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { AppState } from 'react-native';
 
 import { useFeatureFlags } from './useFeatureFlags';
@@ -6,14 +6,11 @@ import { useFeatureFlags } from './useFeatureFlags';
 /** While mounted, reads the flags again whenever the app becomes active. */
 export function useFeatureFlagsOnForeground(): void {
   const { refetchFlags } = useFeatureFlags();
-  const refetch = useRef(refetchFlags);
-  useEffect(() => {
-    refetch.current = refetchFlags;
-  }, [refetchFlags]);
+  const refetch = useEffectEvent(() => refetchFlags().catch(() => undefined));
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') refetch.current().catch(() => undefined);
+      if (state === 'active') refetch();
     });
     return () => subscription.remove();
   }, []);

@@ -3,8 +3,8 @@ import {
   type UseMutationOptions,
   type UseMutationResult,
 } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
 
+import { useLatest } from '@/components/primitives/useLatest';
 import { alert } from '@/services/alerts/alert';
 import type { QueryName } from '@/services/api/queryKeys';
 import { useTranslation } from '@/texts/useTranslation';
@@ -31,7 +31,6 @@ export function useMutationWithErrors<TData, TVariables = void>(
   silenceDomainErrors = false,
 ): UseMutationResult<TData, Error, TVariables> {
   const { t } = useTranslation();
-  const latest = useRef<UseMutationResult<TData, Error, TVariables> | null>(null);
 
   const onError = (error: Error, variables: TVariables) => {
     if (silentStatuses.includes(Number((error as { status?: unknown }).status))) return;
@@ -49,8 +48,8 @@ export function useMutationWithErrors<TData, TVariables = void>(
         {
           text: t('common.tryAgain'),
           onPress: () => {
-            latest.current?.reset();
-            latest.current?.mutate(variables);
+            latest.current.reset();
+            latest.current.mutate(variables);
           },
         },
       ],
@@ -63,8 +62,7 @@ export function useMutationWithErrors<TData, TVariables = void>(
     onError,
     ...options,
   });
-  useEffect(() => {
-    latest.current = mutation;
-  });
+  // The alert's "Try again" outlives the render that raised it.
+  const latest = useLatest(mutation);
   return mutation;
 }

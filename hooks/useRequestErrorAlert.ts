@@ -1,5 +1,5 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { isIgnored, onRequestError, type IgnoreErrorTypes } from './onRequestError';
 
@@ -15,17 +15,16 @@ export function useRequestErrorAlert(
   query: QueryState,
   ignoreErrorTypes: IgnoreErrorTypes,
 ): void {
-  const latest = useRef({ query, ignoreErrorTypes });
-  useEffect(() => {
-    latest.current = { query, ignoreErrorTypes };
-  });
-
   const hash = hashKey(queryKey);
   const { error, errorUpdatedAt } = query;
+  // Which kinds are ignored, and the query to read again, are those of the latest render.
+  const alertFailure = useEffectEvent(() => {
+    if (isIgnored(error, ignoreErrorTypes)) return;
+    alertedFailures.set(hash, errorUpdatedAt);
+    onRequestError(error, query);
+  });
   useEffect(() => {
     if (!error || alertedFailures.get(hash) === errorUpdatedAt) return;
-    if (isIgnored(error, latest.current.ignoreErrorTypes)) return;
-    alertedFailures.set(hash, errorUpdatedAt);
-    onRequestError(error, latest.current.query);
+    alertFailure();
   }, [error, errorUpdatedAt, hash]);
 }

@@ -12,8 +12,6 @@ import { useSeasonalDecorations } from './useSeasonalDecorations';
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
 const readFlags = jest.mocked(getFeatureFlags);
 
-afterEach(() => appQueryClient.clear());
-
 it('shows nothing before the flags arrive, then the one season that is on', async () => {
   let answer: (flags: { id: string; enabled: boolean }[]) => void = () => undefined;
   readFlags.mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -55,8 +55,6 @@ const requests = () => jest.mocked(StoreReview.requestReview).mock.calls.length;
 beforeEach(() => {
   readFlags.mockReset();
   jest.mocked(StoreReview.requestReview).mockClear();
-  appQueryClient.clear();
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
   useStoreReviewStore.setState({ lastShownTime: 0, loginCount: 2 });
   signInForTest();
 });

@@ -8,14 +8,8 @@ import { getSessionToken as refreshAtIdentityService } from '@/services/auth/get
 import { biometricTokenStore } from '@/services/encryption/biometricTokenStore';
 import type { OutageStatus } from '@/services/api/records/OutageStatus';
 import { defaultState as outageDefaults, useOutagesStore } from '@/services/stores/useOutagesStore';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
-import {
-  defaultState as settingsDefaults,
-  useSettingsStore,
-} from '@/services/stores/useSettingsStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
+import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useStoreReviewStore } from '@/services/stores/useStoreReviewStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
@@ -41,7 +35,6 @@ const alertTitles = () => useAlertStore.getState().queuedAlerts.map((alert) => a
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   refresh.mockReset();
   refresh.mockResolvedValue({
     access_token: 'renewed-access',
@@ -52,10 +45,8 @@ beforeEach(async () => {
     token_type: 'Bearer',
   });
   setCurrentAppState('active');
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  useSettingsStore.setState({ ...settingsDefaults, biometricLoginEnabled: false });
-  useOutagesStore.setState({ ...outageDefaults, outages: noOutage, outagesLoaded: true });
-  useStoreReviewStore.setState(useStoreReviewStore.getInitialState());
+  useSettingsStore.setState({ biometricLoginEnabled: false });
+  useOutagesStore.setState({ outages: noOutage, outagesLoaded: true });
   signInForTest();
   await biometricTokenStore.setRefreshToken('stored-refresh');
 });
@@ -67,11 +58,7 @@ afterEach(() => {
 
 describe('the session tick', () => {
   beforeEach(() => {
-    useSessionStore.setState({
-      ...sessionDefaults,
-      startupLoginComplete: true,
-      lastAuthenticationTime: NOW,
-    });
+    useSessionStore.setState({ startupLoginComplete: true, lastAuthenticationTime: NOW });
   });
 
   it('keeps the session for exactly 20 minutes and ends it 1 ms later with "Session Timeout"', async () => {
@@ -178,7 +165,7 @@ describe('the session tick', () => {
 
 describe('the start-up login', () => {
   beforeEach(() => {
-    useSessionStore.setState({ ...sessionDefaults, lastAuthenticationTime: NOW });
+    useSessionStore.setState({ lastAuthenticationTime: NOW });
     useUserStore.setState({ sessionToken: null, sessionTokenExpiryTime: null });
     LocalAuthentication.authenticateAsync.mockClear();
   });

@@ -24,8 +24,6 @@ function load(env: Record<string, string | undefined>, start: () => Promise<void
 const outsideJest = { JEST_WORKER_ID: undefined, EXPO_PUBLIC_APP_ENV: undefined };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -6,7 +6,6 @@ import { API_AUTH_URL } from '@/services/config/apiBases';
 
 setUpMockServer();
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 it('keeps serving when started a second time, as a rendered root layout does', async () => {

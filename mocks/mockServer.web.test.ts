@@ -9,8 +9,6 @@ jest.mock('msw/browser', () => {
   return { setupWorker: jest.fn(() => ({ start })) };
 });
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-
 it("starts the site's service worker once, passing unmatched requests to the network", async () => {
   await enableMocking();
   await enableMocking();

@@ -1,6 +1,5 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { useLatest } from '../primitives/useLatest';
 import { AccountSelectRow } from './AccountSelectRow';
 import type { DropdownOption } from './DropdownOption';
 import { Dropdown } from './native/Dropdown';
@@ -21,15 +20,16 @@ export function AccountSelector({
   selectedAccount,
   onSelectAccount,
 }: AccountSelectorProps) {
-  const latest = useLatest({ accounts, onSelectAccount });
   const selectedId = selectedAccount?.id;
 
+  const chooseOnlyAccount = useEffectEvent(() => {
+    if (accounts.length !== 1) return;
+    const first = accounts.find((account) => !account.disabled);
+    if (first) onSelectAccount(first);
+  });
   useEffect(() => {
-    const { accounts: list, onSelectAccount: report } = latest.current;
-    if (selectedAccount || list.length !== 1) return;
-    const first = list.find((account) => !account.disabled);
-    if (first) report(first);
-  }, [selectedAccount, latest]);
+    if (!selectedAccount) chooseOnlyAccount();
+  }, [selectedAccount]);
 
   const options = useMemo<DropdownOption[]>(
     () =>

@@ -73,7 +73,6 @@ describe('HTMLRenderer loading overlay', () => {
   });
 
   it('also goes when the load fails', () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<HTMLRenderer html="<p>x</p>" displayLoading />);
     failPageLoad();
     expect(loader()).toBeNull();

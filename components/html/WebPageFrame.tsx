@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
-import { useLatest } from '../primitives/useLatest';
 import { framePageDocument, readFrameEnvelope, type FrameOptions } from './framePageDocument';
 
 export interface WebPageFrameProps extends FrameOptions {
@@ -28,22 +27,23 @@ export function WebPageFrame({
   interceptLinks,
 }: WebPageFrameProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const handlers = useLatest({ onMessage, onLinkPress });
   const srcDoc = useMemo(
     () => framePageDocument(page, { baseUrl, injectedScript, interceptLinks }),
     [page, baseUrl, injectedScript, interceptLinks],
   );
 
+  const listener = useEffectEvent((event: MessageEvent) => {
+    if (!frame.current || event.source !== frame.current.contentWindow) return;
+    const envelope = readFrameEnvelope(event.data);
+    if (envelope?.kelvaraFrame === 'message') onMessage?.(envelope.data);
+    if (envelope?.kelvaraFrame === 'link') onLinkPress?.(envelope.data);
+  });
+
   useEffect(() => {
-    const listener = (event: MessageEvent) => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
-      const envelope = readFrameEnvelope(event.data);
-      if (envelope?.kelvaraFrame === 'message') handlers.current.onMessage?.(envelope.data);
-      if (envelope?.kelvaraFrame === 'link') handlers.current.onLinkPress?.(envelope.data);
-    };
-    window.addEventListener('message', listener);
-    return () => window.removeEventListener('message', listener);
-  }, [handlers]);
+    const onWindowMessage = (event: MessageEvent) => listener(event);
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, []);
 
   return (
     <iframe

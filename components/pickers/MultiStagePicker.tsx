@@ -1,6 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { useLatest } from '../primitives/useLatest';
 import { View } from '../primitives/View';
 import { PickerComponentRow } from './PickerComponentRow';
 import type { PickerOption, PickerValues } from './PickerOption';
@@ -25,10 +24,10 @@ export function MultiStagePicker({
   onValueChange,
 }: MultiStagePickerProps) {
   const [chosen, setChosen] = useState(values);
-  const latestOnValueChange = useLatest(onValueChange);
+  const reportChosen = useEffectEvent((path: typeof chosen) => onValueChange?.(path));
   const marked = useMemo(() => traverseOptions(options, chosen), [options, chosen]);
 
-  useEffect(() => latestOnValueChange.current?.(chosen), [chosen, latestOnValueChange]);
+  useEffect(() => reportChosen(chosen), [chosen]);
 
   // Deeper entries stay: a branch that holds the same value shows it chosen again.
   const choose = (level: number, value: PickerOption['value']) =>

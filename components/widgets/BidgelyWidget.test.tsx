@@ -40,8 +40,6 @@ function renderWidget(extra: Partial<BidgelyWidgetProps> = {}) {
 
 const errorShown = () => screen.queryByText('Something went wrong') !== null;
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-
 describe('BidgelyWidget', () => {
   it('loads the page against the portal as a phone browser', () => {
     renderWidget();

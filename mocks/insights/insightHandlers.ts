@@ -2,16 +2,12 @@ import { http } from 'msw';
 
 import { withTokenCheck } from '@/mocks/common/requestChecks';
 import { reply, textQuery } from '@/mocks/common/replies';
+import { meterInsightResponse } from '@/services/api/records/portalRecordSamples';
 import { API_URL, COMMON_API_URL } from '@/services/config/apiBases';
 
 import { billingPeriods } from './billingPeriods';
 import { generateDailyUsage, generateHourlyUsage, generateYearlyUsage } from './generateUsage';
-import {
-  createBillProjection,
-  createUsageData,
-  insightsData,
-  meterInsightResponse,
-} from './insightsFixtures';
+import { createBillProjection, createUsageData, insightsData } from './insightsFixtures';
 
 const meterInsight = `${COMMON_API_URL}/MeterInsight/:partnerId/:contractId/:premiseId`;
 const query = (request: Request, name: string) => textQuery(request, name) ?? '';

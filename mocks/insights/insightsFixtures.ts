@@ -1,10 +1,7 @@
 import { addDays, format, subDays } from 'date-fns';
 
-import type { InsightsData } from '@/services/api/records/InsightsData';
-import type {
-  BillProjection,
-  MeterInsightResponse,
-} from '@/services/api/records/MeterInsightResponse';
+import type { BillProjection } from '@/services/api/records/MeterInsightResponse';
+import { insightsDataSample } from '@/services/api/records/portalRecordSamples';
 import type { UsageData, UsageSeries } from '@/services/api/records/UsageData';
 
 const series = (values: number[]) => ({ values, total: values.reduce((a, b) => a + b, 0) });
@@ -30,12 +27,7 @@ export function createUsageData(date: string): UsageData {
 }
 
 /** The energy-insight widget's parameters; the payload is opaque and passed on unread. */
-export const insightsData: InsightsData = {
-  bidgelyWebSdkPayload:
-    'a2VsdmFyYS1tb2NrLWluc2lnaHRzfHBhcnRuZXI9MTAwMDA1MTY4OHxwcmVtaXNlPTEyMzQ1Njc4fGNvbnRyYWN0' +
-    'PTEyMzQ1Nnxtb2RlPVBST0R8d2lkZ2V0LXNlc3Npb249MGYxZTJkM2M0YjVhNjk3ODg3OTZhNWI0YzNkMmUx',
-  runMode: 'PROD',
-};
+export const insightsData = insightsDataSample;
 
 /** The projection of the billing period around today. */
 export function createBillProjection(today: Date = new Date()): BillProjection {
@@ -46,8 +38,4 @@ export function createBillProjection(today: Date = new Date()): BillProjection {
     projectionSpending: { cost: 274, consumption: 651 },
     currentSpending: { cost: 128, consumption: 297 },
   };
-}
-
-export function meterInsightResponse<T>(data: T, SubStatusCode = '0'): MeterInsightResponse<T> {
-  return { data, error: null, message: 'Success', SubStatusCode };
 }

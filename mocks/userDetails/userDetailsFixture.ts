@@ -1,30 +1,22 @@
 import { secondPartnerId, testPartnerId } from '@/mocks/accounts/accountsFixture';
+import { userDetailsSample } from '@/services/api/records/portalRecordSamples';
 import type {
   ContactDetails,
   MarketingPreferences,
   UserDetails,
 } from '@/services/api/records/UserDetails';
 
+const [sample] = userDetailsSample;
+
 function contactDetails(): ContactDetails {
-  return {
-    contactEmail: 'alex.sample.home@example.com',
-    primaryPhoneNumber: '+353871234567',
-    alternativePhoneNumber: '+35315550123',
-    // Filled in from the signed-in user at every read.
-    loginEmail: '',
-    addressLines: ['12 Rowan Terrace', 'Kilcarra North', 'Dublin 99'],
-  };
+  const { addressLines } = sample.userDetails;
+  // The login e-mail is filled in from the signed-in user at every read.
+  return { ...sample.userDetails, loginEmail: '', addressLines: [...addressLines] };
 }
 
+/** The sample's consents: none given. */
 function noConsents(): MarketingPreferences {
-  return {
-    smsMarketingActive: false,
-    doorToDoorMarketingActive: false,
-    landLineMarketingActive: false,
-    postMarketingActive: false,
-    emailMarketingActive: false,
-    mobileMarketingActive: false,
-  };
+  return { ...sample.marketingPreferences };
 }
 
 // One record per business partner, shared by every mock user and changed in place.

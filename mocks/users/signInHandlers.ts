@@ -4,7 +4,7 @@ import { headerCheck } from '@/mocks/common/requestChecks';
 import { errorReply, okReply, readJsonBody, reply } from '@/mocks/common/replies';
 import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
 import type { LoginRequest } from '@/services/api/records/LoginRequest';
-import type { OutageStatus } from '@/services/api/records/OutageStatus';
+import { outageStatusSample } from '@/services/api/records/portalRecordSamples';
 import type { PasswordResetRequest } from '@/services/api/records/PasswordResetRequest';
 import type {
   VersionCheckRequest,
@@ -67,16 +67,9 @@ export const versionCheckHandler = http.post(
   },
 );
 
-const noOutage: OutageStatus = {
-  currentOutage: false,
-  scheduledOutage: false,
-  startDateTime: null,
-  endDateTime: null,
-};
-
 export const outagesHandler = http.get(`${API_AUTH_URL}/Outages`, () => {
   console.log('GET outages');
-  return reply(noOutage);
+  return reply(outageStatusSample);
 });
 
 export const changePasswordHandler = http.post(`${API_URL}/ChangePassword`, async ({ request }) => {

@@ -85,7 +85,6 @@ beforeEach(() => {
   onAccountChanged.mockClear();
 });
 afterEach(() => {
-  appQueryClient.clear();
   jest.useRealTimers();
 });
 

@@ -13,16 +13,10 @@ import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import type { OutageStatus } from '@/services/api/records/OutageStatus';
 import { API_URL } from '@/services/config/apiBases';
-import { defaultState as outageDefaults, useOutagesStore } from '@/services/stores/useOutagesStore';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
-import {
-  defaultState as settingsDefaults,
-  useSettingsStore,
-} from '@/services/stores/useSettingsStore';
-import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
+import { useOutagesStore } from '@/services/stores/useOutagesStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
+import { useSettingsStore } from '@/services/stores/useSettingsStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
 import { LoginRedirectManager } from './LoginRedirectManager';
 
@@ -105,16 +99,9 @@ async function signInReturning(selectedBP: string | null = testPartnerId) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   setCurrentAppState('active');
-  appQueryClient.clear();
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  useUserStore.setState(userDefaults);
-  useSessionStore.setState({ ...sessionDefaults, startupLoginComplete: true });
-  useSettingsStore.setState(settingsDefaults);
+  useSessionStore.setState({ startupLoginComplete: true });
   useOutagesStore.setState({
-    ...outageDefaults,
     outages: noOutage,
     outagesLoaded: true,
     shouldShowOutages: false,

@@ -3,12 +3,9 @@ import { Alert } from 'react-native';
 import { alert } from './alert';
 import { useAlertStore } from './useAlertStore';
 
-const initial = useAlertStore.getState();
-
 describe('alert queue', () => {
   let nativeAlert: jest.SpyInstance;
   beforeEach(() => {
-    useAlertStore.setState(initial, true);
     nativeAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   });
   afterEach(() => nativeAlert.mockRestore());

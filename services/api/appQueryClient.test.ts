@@ -1,14 +1,8 @@
 import { appQueryClient } from './appQueryClient';
 import { accountQueryKey, featureFlagsQueryKey, queryKeys, usageQueryKey } from './queryKeys';
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  appQueryClient.clear();
-});
-afterEach(() => {
-  appQueryClient.clear();
-  jest.useRealTimers();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('appQueryClient', () => {
   it('answers from the cache for 5 minutes, then reads again', async () => {

@@ -2,14 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { analytics, crashlytics } from '@/jest/mocks/firebase';
 import * as LocalAuthentication from '@/jest/mocks/localAuthentication';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
-import {
-  defaultState as settingsDefaults,
-  useSettingsStore,
-} from '@/services/stores/useSettingsStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
+import { useSettingsStore } from '@/services/stores/useSettingsStore';
 
 import { checkBiometrics } from './checkBiometrics';
 
@@ -35,9 +29,6 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   appState.currentState = 'active';
-  useSessionStore.setState(sessionDefaults);
-  useSettingsStore.setState(settingsDefaults);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

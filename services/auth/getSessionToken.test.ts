@@ -47,8 +47,6 @@ afterAll(() => server.close());
 beforeEach(() => {
   tokenRequests = [];
   jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.mocked(console.warn).mockClear();
 });
 afterEach(() => {
   server.resetHandlers();

@@ -6,10 +6,7 @@ import { crashlytics } from '@/jest/mocks/firebase';
 import { startPortalServer } from '@/jest/portalTestServer';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { API_URL } from '@/services/config/apiBases';
-import {
-  defaultState as settingsDefaults,
-  useSettingsStore,
-} from '@/services/stores/useSettingsStore';
+import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import doLogout from './doLogout';
@@ -26,9 +23,6 @@ const press = (text: string) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  useSettingsStore.setState(settingsDefaults);
   signInForTest();
 });
 

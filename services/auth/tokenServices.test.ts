@@ -53,9 +53,7 @@ const queued = () => useAlertStore.getState().queuedAlerts;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
   refresh.mockReset();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 

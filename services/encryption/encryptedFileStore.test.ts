@@ -45,7 +45,6 @@ it('keeps one passphrase until erased, then starts over empty', async () => {
 });
 
 it('passes a read failure on to the caller', async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await setAsync('a', 1, secureStoreOptions);
   dataFile().write('damaged');
   await expect(getAsync('a', secureStoreOptions)).rejects.toThrow();

@@ -36,10 +36,6 @@ const toBase64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
 const tricky = 'rt-"quoted"\\back\\slash-ünïcødé-€-😀';
 
-beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
 describe('generateKey', () => {
   it.each([128, 256])('gives %i random bytes as lower-case hex', (count) => {
     const key = generateKey(count);

@@ -3,8 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 
-import { defaultState as sessionDefaults, useSessionStore } from './useSessionStore';
-import { defaultState as settingsDefaults, useSettingsStore } from './useSettingsStore';
+import { useSettingsStore } from './useSettingsStore';
 import { doBiometricsEnrollment, requestBiometricsEnrollment } from './useUserStore';
 
 const { __setDevice } = jest.requireMock('expo-local-authentication');
@@ -12,10 +11,6 @@ const { __setDevice } = jest.requireMock('expo-local-authentication');
 beforeEach(() => {
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
   jest.mocked(authenticateAsync).mockClear();
-  useSessionStore.setState(sessionDefaults);
-  useSettingsStore.setState(settingsDefaults);
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

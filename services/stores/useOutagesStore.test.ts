@@ -5,7 +5,7 @@ import { startPortalServer } from '@/jest/portalTestServer';
 import type { OutageStatus } from '@/services/api/records/OutageStatus';
 import { API_AUTH_URL } from '@/services/config/apiBases';
 
-import { defaultState, useOutagesStore } from './useOutagesStore';
+import { useOutagesStore } from './useOutagesStore';
 
 const { server, sent } = startPortalServer();
 
@@ -41,7 +41,6 @@ beforeEach(() => {
   tries = [];
   jest.clearAllMocks();
   jest.useFakeTimers({ now: 0, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  useOutagesStore.setState(defaultState);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -2,8 +2,6 @@ import { accountOverviewSample as account } from '@/services/api/records/portalR
 
 import { defaultState, useSessionStore } from './useSessionStore';
 
-beforeEach(() => useSessionStore.setState(defaultState));
-
 const session = () => useSessionStore.getState();
 
 describe('useSessionStore', () => {

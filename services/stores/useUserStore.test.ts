@@ -9,7 +9,7 @@ import { biometricTokenStore } from '@/services/encryption/biometricTokenStore';
 import { startPortalServer } from '@/jest/portalTestServer';
 
 import { defaultState as sessionDefaults, useSessionStore } from './useSessionStore';
-import { defaultState as settingsDefaults, useSettingsStore } from './useSettingsStore';
+import { useSettingsStore } from './useSettingsStore';
 import { defaultState, useUserStore } from './useUserStore';
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
@@ -49,14 +49,9 @@ const HOUR = 3600000;
 beforeEach(async () => {
   await useUserStore.persist.rehydrate();
   useUserStore.setState({ ...defaultState, refreshTokenPromise: undefined });
-  useSessionStore.setState(sessionDefaults);
-  useSettingsStore.setState(settingsDefaults);
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  appQueryClient.clear();
   await AsyncStorage.clear();
   tokenRequests = [];
   releaseToken = undefined;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { useLatest } from '../../primitives/useLatest';
 import type { DropdownOption, NothingSelectedBehaviour } from '../DropdownOption';
 
 export const AUTO_OPEN_DELAY_MS = 300;
@@ -29,7 +28,8 @@ export function useNothingSelectedRule<T extends DropdownOption>({
 }: Rule<T>): void {
   // Kept after it has fired too: one opening per spell without a choice.
   const timer = useRef<ReturnType<typeof setTimeout> | 'fired' | null>(null);
-  const latest = useLatest({ onSelect, openList });
+  const select = useEffectEvent((option: T) => onSelect(option));
+  const openLater = useEffectEvent(() => openList());
 
   useEffect(() => {
     if (hasChoice) {
@@ -39,18 +39,18 @@ export function useNothingSelectedRule<T extends DropdownOption>({
     }
     if (behaviour === 'first') {
       const first = options.find((option) => !option.disabled);
-      if (first) latest.current.onSelect(first);
+      if (first) select(first);
     } else if (behaviour === 'open') {
       if (options.length === 1) {
-        if (!options[0].disabled) latest.current.onSelect(options[0]);
+        if (!options[0].disabled) select(options[0]);
       } else if (timer.current === null && options.some((option) => !option.disabled)) {
         timer.current = setTimeout(() => {
           timer.current = 'fired';
-          latest.current.openList();
+          openLater();
         }, AUTO_OPEN_DELAY_MS);
       }
     }
-  }, [behaviour, options, hasChoice, open, latest]);
+  }, [behaviour, options, hasChoice, open]);
 
   useEffect(
     () => () => {

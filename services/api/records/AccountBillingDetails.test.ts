@@ -29,7 +29,8 @@ describe('getAccountStatus', () => {
   });
 
   it('reads the billing flags, not the record-level isDue', () => {
-    const details = { ...withBilling({ isDue: false }), isDue: true };
+    const paid = withBilling({ isOverDue: false, hasAccountCredit: false, isDue: false });
+    const details = { ...paid, isDue: true };
     expect(getAccountStatus(details)).toBe('paid');
   });
 });

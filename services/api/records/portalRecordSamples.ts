@@ -1,5 +1,6 @@
 // Bodies as the portal sends them, typed against the records so that a renamed or mistyped
-// field fails the type check. Tests build their cases from these.
+// field fails the type check. Tests build their cases from these, and the mock API serves them
+// (its fixtures start from these records rather than keeping copies).
 import {
   ClientAccountType,
   PaymentMethodEnum,
@@ -41,8 +42,8 @@ export const accountOverviewSample: AccountOverview = {
   accountNumber: '900053228',
   contractId: '123456',
   premiseId: '12345678',
-  accountAddress: '14 Larch Grove,BALLYMORE WEST',
-  partner: '1000000001',
+  accountAddress: '12 Rowan Terrace,KILCARRA NORTH',
+  partner: '1000051688',
   clientAccountType: ClientAccountType.Electricity,
   isPayAsYouGo: false,
   isSmartPrepay: false,
@@ -54,19 +55,22 @@ export const accountBillingDetailsSample: AccountBillingDetails = {
   accountNumber: '900053228',
   accountClosed: false,
   amountDue: 1139.4,
-  isDue: true,
+  isDue: false,
   dueDate: '2024-04-04T00:00:00',
-  overduePayments: [{ amount: 50, dueDate: '2024-03-04T00:00:00' }],
+  overduePayments: [
+    { amount: 577.73, dueDate: '2023-02-24T00:00:00' },
+    { amount: 761.67, dueDate: '2023-02-24T00:00:00' },
+  ],
   paymentMethod: PaymentMethodEnum.DirectDebit,
-  IBAN: 'IE00TEST00000012345678',
-  nameInBankAccount: 'A N Other',
+  IBAN: 'IE29AIBK93115212345678',
+  nameInBankAccount: 'Alex Sample',
   billing: {
-    latestBillDate: '2024-03-15',
+    latestBillDate: '2024-04-01',
     dueDate: '2024-04-04',
-    nextBillDate: '2024-05-15',
+    nextBillDate: '2024-05-01',
     hasAccountCredit: false,
-    isDue: true,
-    isOverDue: false,
+    isDue: false,
+    isOverDue: true,
     canPayNow: true,
     hasAlternativePayer: false,
     billingDayOfMonth: null,
@@ -74,7 +78,7 @@ export const accountBillingDetailsSample: AccountBillingDetails = {
   },
   smartActivationStatus: SmartActivationStatusEnum.SmartActive,
   hasStaffDiscountApplied: false,
-  showSmartUpgradeBanner: false,
+  showSmartUpgradeBanner: true,
 };
 
 export const prepayBillingDetailsSample: AccountBillingDetails = {
@@ -82,18 +86,18 @@ export const prepayBillingDetailsSample: AccountBillingDetails = {
   amountDue: 0,
   paymentMethod: PaymentMethodEnum.Unknown,
   smartActivationStatus: 0,
-  prepay: { creditRemaining: 12.5, isActive: true, estimatedUsageEndDate: '2024-04-20' },
+  prepay: { creditRemaining: 20, isActive: true, estimatedUsageEndDate: '2023-08-29' },
 };
 
 export const accountDetailsSample: AccountDetails = {
   accountNumber: '900053228',
-  accountName: 'A N Other',
-  siteAddress: '14 LARCH GROVE, BALLYMORE WEST',
-  billingAddress: '14 LARCH GROVE, BALLYMORE WEST',
+  accountName: 'Test Customer',
+  siteAddress: '12 ROWAN TERRACE, KILCARRA NORTH, CO. MEATH',
+  billingAddress: '12 ROWAN TERRACE, KILCARRA NORTH, CO. MEATH',
   meters: [
     {
       meterPointRefNumberLabel: 'MPRN',
-      meterPointRefNumber: '10012345678',
+      meterPointRefNumber: '10006543210',
       networksMeterNumber: '****5002',
       description: 'Smart GPRS 1PH WC 5(100) AMPS',
       location: '',
@@ -107,7 +111,7 @@ export const accountDetailsSample: AccountDetails = {
       ],
     },
   ],
-  canDownloadConsumptionData: true,
+  canDownloadConsumptionData: false,
 };
 
 export const billInfoSample: BillInfo = {
@@ -182,27 +186,27 @@ export const usageDataSample: UsageData = {
 
 export const planInfoSample: PlanInfo = {
   accountNumber: '900053228',
-  discount: 10,
-  planName: 'Home Electric Saver',
+  discount: 0,
+  planName: 'Home Electric Standard',
 };
 
 export const userDetailsSample: UserDetails[] = [
   {
-    partnerId: '1000000001',
+    partnerId: '1000051688',
     userDetails: {
-      loginEmail: 'a.other@example.com',
-      contactEmail: 'a.other@example.com',
-      primaryPhoneNumber: '+353870000000',
-      alternativePhoneNumber: '012345678',
-      addressLines: ['14 Larch Grove', 'Ballymore West', 'Dublin 99'],
+      loginEmail: 'alex.sample@example.com',
+      contactEmail: 'alex.sample.home@example.com',
+      primaryPhoneNumber: '+353871234567',
+      alternativePhoneNumber: '+35315550123',
+      addressLines: ['12 Rowan Terrace', 'Kilcarra North', 'Dublin 99'],
     },
     marketingPreferences: {
-      smsMarketingActive: true,
-      emailMarketingActive: false,
-      postMarketingActive: false,
-      mobileMarketingActive: true,
-      landLineMarketingActive: false,
+      smsMarketingActive: false,
       doorToDoorMarketingActive: false,
+      landLineMarketingActive: false,
+      postMarketingActive: false,
+      emailMarketingActive: false,
+      mobileMarketingActive: false,
     },
   },
 ];
@@ -274,15 +278,19 @@ export const homeSurveySample: HomeSurveyData = {
   unstructuredQuestions: { Q1: firstQuestion, Q1a: followUpQuestion, Q2: heatingQuestion },
 };
 
+/** The energy-insight widget's parameters; the payload is opaque and passed on unread. */
 export const insightsDataSample: InsightsData = {
-  bidgelyWebSdkPayload: 'b3BhcXVlLXBheWxvYWQ=',
+  bidgelyWebSdkPayload:
+    'a2VsdmFyYS1tb2NrLWluc2lnaHRzfHBhcnRuZXI9MTAwMDA1MTY4OHxwcmVtaXNlPTEyMzQ1Njc4fGNvbnRyYWN0' +
+    'PTEyMzQ1Nnxtb2RlPVBST0R8d2lkZ2V0LXNlc3Npb249MGYxZTJkM2M0YjVhNjk3ODg3OTZhNWI0YzNkMmUx',
   runMode: 'PROD',
 };
 
+/** No outage now or planned. */
 export const outageStatusSample: OutageStatus = {
   currentOutage: false,
-  scheduledOutage: true,
-  startDateTime: '2024-04-04T22:00:00.000Z',
+  scheduledOutage: false,
+  startDateTime: null,
   endDateTime: null,
 };
 
@@ -329,60 +337,48 @@ export const apiErrorBodySample: ApiErrorBody = {
   errors: { newPassword: ['Too short', 'Needs a digit'], currentPassword: ['Required'] },
 };
 
-export const billingPeriodsSample: MeterInsightResponse<InsightsBillingPeriod[]> = {
-  data: [
-    { startDate: '2024-01-01T00:00:00Z', endDate: '2024-02-29T23:59:59Z', current: false },
-    { startDate: '2024-03-01T00:00:00Z', endDate: '2024-04-30T23:59:59Z', current: true },
-  ],
-  error: null,
-  message: 'Success',
-  SubStatusCode: '0',
-};
+/** The envelope of every meter-insight reply. */
+export function meterInsightResponse<T>(data: T, SubStatusCode = '0'): MeterInsightResponse<T> {
+  return { data, error: null, message: 'Success', SubStatusCode };
+}
 
-export const dailyUsageSample: MeterInsightResponse<InsightsUsageItem[]> = {
-  data: [
-    {
-      startDate: '2024-03-01T00:00:00Z',
-      endDate: '2024-03-02T00:00:00Z',
-      onPeak: { cost: 1.2, consumption: 4.1 },
-      offPeak: { cost: 0.4, consumption: 2.5 },
-      category: [
-        { name: 'cooking', cost: 0.3, consumption: 1.1 },
-        { name: 'waterHeating', cost: 0.5, consumption: 2 },
-      ],
-    },
-  ],
-  error: null,
-  message: 'Success',
-  SubStatusCode: '0',
-};
+export const billingPeriodsSample = meterInsightResponse<InsightsBillingPeriod[]>([
+  { startDate: '2024-01-01T00:00:00Z', endDate: '2024-02-29T23:59:59Z', current: false },
+  { startDate: '2024-03-01T00:00:00Z', endDate: '2024-04-30T23:59:59Z', current: true },
+]);
 
-export const hourlyUsageReplySample: MeterInsightResponse<HourlyUsageItemReply[]> = {
-  data: [
-    {
-      startDateTime: '2024-03-01T10:00:00Z',
-      endDateTime: '2024-03-01T11:00:00Z',
-      flatRate: { cost: 0.05, consumption: 0.2 },
-      category: [],
-    },
-  ],
-  error: null,
-  message: 'Success',
-  SubStatusCode: '0',
-};
+export const dailyUsageSample = meterInsightResponse<InsightsUsageItem[]>([
+  {
+    startDate: '2024-03-01T00:00:00Z',
+    endDate: '2024-03-02T00:00:00Z',
+    onPeak: { cost: 1.2, consumption: 4.1 },
+    offPeak: { cost: 0.4, consumption: 2.5 },
+    category: [
+      { name: 'cooking', cost: 0.3, consumption: 1.1 },
+      { name: 'waterHeating', cost: 0.5, consumption: 2 },
+    ],
+  },
+]);
 
-export const billProjectionSample: MeterInsightResponse<BillProjection> = {
-  data: {
+export const hourlyUsageReplySample = meterInsightResponse<HourlyUsageItemReply[]>([
+  {
+    startDateTime: '2024-03-01T10:00:00Z',
+    endDateTime: '2024-03-01T11:00:00Z',
+    flatRate: { cost: 0.05, consumption: 0.2 },
+    category: [],
+  },
+]);
+
+export const billProjectionSample = meterInsightResponse<BillProjection>(
+  {
     startDate: '2024-03-01',
     endDate: '2024-04-30',
     daysLeft: '27',
     projectionSpending: { cost: 180.5, consumption: 650 },
     currentSpending: { cost: 90.25, consumption: 320 },
   },
-  error: null,
-  message: 'Success',
-  SubStatusCode: 'MI-4',
-};
+  'MI-4',
+);
 
 // Request bodies that carry no rule of their own.
 

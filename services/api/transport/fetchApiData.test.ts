@@ -3,10 +3,7 @@ import { signInForTest } from '@/jest/signInForTest';
 
 import { ResponseError } from '@/services/api/ResponseError';
 import { API_URL } from '@/services/config/apiBases';
-import {
-  defaultState as sessionDefaults,
-  useSessionStore,
-} from '@/services/stores/useSessionStore';
+import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
 
@@ -15,7 +12,6 @@ import { fetchApiData } from './fetchApiData';
 const { server, sent } = startPortalServer();
 
 beforeEach(() => {
-  useSessionStore.setState(sessionDefaults);
   signInForTest();
 });
 afterEach(() => jest.useRealTimers());

@@ -29,8 +29,6 @@ const failureOf = async (call: Promise<unknown>) => {
 
 beforeEach(() => {
   signInForTest();
-  useAlertStore.setState({ canShowAlert: false, queuedAlerts: [] });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
