@@ -30,7 +30,7 @@ const routes: Row[] = [
   [
     '/dashboard/latestBill/300012345/880001/',
     'ViewBillScreen',
-    { accountNumber: '300012345', referenceDocNumber: '880001', titleKey: 'latestBill' },
+    { accountNumber: '300012345', referenceDocNumber: '880001', title: 'latestBill' },
     '/dashboard/latestBill/300012345/880001',
   ],
   ['/dashboard/meterReadings/300012345', 'MeterReadingsRootScreen', { accountNumber: '300012345' }],

@@ -41,7 +41,7 @@ const groups: [string, number][] = [
   ['dashboard', 7],
   ['billScreen', 7],
   ['changePassword', 21],
-  ['bills', 5],
+  ['bills', 7],
   ['payments', 62],
   ['meterReadings', 18],
   ['insights', 49],
