@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { performance } from 'node:perf_hooks';
 import { act, screen } from 'expo-router/testing-library';
 
-import { billsServed, line } from '@/__tests__/bills/billsFixtures';
+import { billsServed, line } from '@/jest/billsServed';
 import { renderApp, setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';

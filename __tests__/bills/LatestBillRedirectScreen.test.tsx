@@ -8,7 +8,7 @@ import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
-import { billsServed, line } from './billsFixtures';
+import { billsServed, line } from '@/jest/billsServed';
 
 setUpAppTests();
 

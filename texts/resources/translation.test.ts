@@ -62,10 +62,10 @@ describe('the translation resource', () => {
     expect(countLeaves(translation[group as keyof typeof translation])).toBe(leaves);
   });
 
-  it('comes to 462 texts when the server messages count only the app’s own ten', () => {
+  it('comes to 464 texts when the server messages count only the app’s own ten', () => {
     const { domainErrors, ...rest } = translation;
     expect(Object.keys(domainErrors)).toHaveLength(91);
-    expect(countLeaves(rest) + 10).toBe(462);
+    expect(countLeaves(rest) + 10).toBe(464);
   });
 
   it('uses exactly the known placeholder names', () => {

@@ -1,3 +1,4 @@
+// Test aid: one line of billing history, and a handler serving each account the given pages.
 import { http, HttpResponse } from 'msw';
 
 import type { BillInfo, BillingTransaction } from '@/services/api/records/BillInfo';
