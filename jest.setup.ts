@@ -26,6 +26,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   default: require('./jest/mocks/webViewModule').default,
 }));
 jest.mock('expo-torch', () => require('./jest/mocks/expoTorch'));
+jest.mock('react-native-pdf', () => require('./jest/mocks/pdfView'));
 jest.mock('expo-screen-orientation', () => require('./jest/mocks/screenOrientation'));
 jest.mock('expo-store-review', () => require('./jest/mocks/storeReview'));
 jest.mock('zustand', () => require('./jest/mocks/zustand'));

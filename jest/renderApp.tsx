@@ -56,7 +56,7 @@ export function settledCustomer(user: MockUser, selectedBP: string): RenderAppOp
 
 /**
  * The file's mock server (with `server.use` overrides dropped after each test), the identity
- * service's endpoints, and the start-up console lines kept out of the test output. Call once at the top of the test file.
+ * service's endpoints, and the catalogue's stand-in. Call once at the top of the test file.
  */
 const CatalogueStandIn = () => (
   <Text variant="body-1" accessibilityRole="header">
@@ -73,11 +73,6 @@ export function setUpAppTests(): void {
     // The catalogue's runner registers test hooks of its own when loaded; its page has its own
     // tests, so app tests that reach "/storybook" see a stand-in heading.
     jest.spyOn(catalogueLoader, 'loadCatalogueRoot').mockResolvedValue(CatalogueStandIn);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (args[0] !== 'USING MOCK API') warn(...args);
-    });
   });
   afterEach(() => jest.restoreAllMocks());
 }

@@ -20,6 +20,8 @@ const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 // `screenName`: what the screen draws first, a placeholder its own name.
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
+// The bills routes open their built screens; __tests__/bills opens each through the router.
+
 const routes: Row[] = [
   ['/appGuide', 'AppGuideScreen', {}],
   ['/bpSelector', 'BPSelectorScreen', {}],
@@ -27,24 +29,9 @@ const routes: Row[] = [
   ['/outage/', 'Scheduled maintenance', {}, '/outage'],
   ['/dashboard', 'AccountSelectScreen', {}],
   ['/dashboard/', 'AccountSelectScreen', {}, '/dashboard'],
-  ['/dashboard/latestBill/300012345', 'LatestBillRedirectScreen', { accountNumber: '300012345' }],
-  [
-    '/dashboard/latestBill/300012345/880001/',
-    'ViewBillScreen',
-    { accountNumber: '300012345', referenceDocNumber: '880001', titleKey: 'latestBill' },
-    '/dashboard/latestBill/300012345/880001',
-  ],
   ['/dashboard/meterReadings/300012345', 'MeterReadingsRootScreen', { accountNumber: '300012345' }],
   ['/dashboard/meterReadings/300012345/NewReading', 'NewReadingScreenFragment', {}],
   ['/dashboard/meterReadings/300012345/ReadingHistory', 'ReadingHistoryScreenFragment', {}],
-  ['/bills', 'BillsScreen', {}],
-  ['/bills/300012345', 'BillsScreen', { accountNumber: '300012345' }],
-  [
-    '/bills/300012345/880001/',
-    'ViewBillScreen',
-    { accountNumber: '300012345', referenceDocNumber: '880001' },
-    '/bills/300012345/880001',
-  ],
   ['/help', 'HelpScreen', { showMenuButton: 'true' }],
   [
     '/help/Billing%20and%20payments',

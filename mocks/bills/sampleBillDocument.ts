@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { FAKE_API_URL } from '@/services/config/appConfig';
+import { SAMPLE_BILL_DOCUMENT_URL } from '@/services/files/billDocumentAddress';
 
-/** Where mock builds fetch every bill's document; the portal's invoice path has no handler. */
-export const SAMPLE_BILL_DOCUMENT_URL = `${FAKE_API_URL}/MockDocuments/sample-bill.pdf`;
+// The portal's invoice path has no handler: mock builds fetch every bill's document from here.
+export { SAMPLE_BILL_DOCUMENT_URL };
 
 // A one-page PDF written out by hand, so the mock needs no network and no file of its own.
 function samplePdf(): string {

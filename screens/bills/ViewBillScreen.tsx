@@ -1,12 +1,128 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { format, parseISO } from 'date-fns';
+import { router } from 'expo-router';
+import { useEffect, useMemo } from 'react';
+
+import {
+  ActionCard,
+  ActionSheet,
+  Icon,
+  Loader,
+  LucideIcon,
+  ProgressBar,
+  Text,
+  View,
+} from '@/components';
+import { useAccountBills } from '@/hooks/useAccountBills';
+import { useDisclose } from '@/hooks/useDisclose';
+import useFileDownload from '@/hooks/useFileDownload';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { Screen } from '@/screens/common/Screen';
+import { alert } from '@/services/alerts/alert';
+import { ClientAccountType } from '@/services/api/enums';
+import { billDocumentAddress, billDocumentFileName } from '@/services/files/billDocumentAddress';
+import { useTranslation } from '@/texts/useTranslation';
+
+import { BillPreview } from './view/BillPreview';
+import { Guide } from './view/Guide';
+import PdfViewer from './view/PdfViewer';
 
 export interface ViewBillScreenProps {
   accountNumber?: string;
   referenceDocNumber?: string;
-  titleKey?: string;
+  /** A key under "screenTitles". */
+  title?: string;
 }
 
-/** Stands in until the screen is built. */
-export function ViewBillScreen(props: ViewBillScreenProps) {
-  return <PlaceholderScreen name="ViewBillScreen" values={props} />;
+/** One bill: its issue card (saves the PDF), the bill guide and a preview of the document. */
+export function ViewBillScreen({
+  accountNumber = '',
+  referenceDocNumber = '',
+  title: titleKey = 'viewBill',
+}: ViewBillScreenProps) {
+  const { t } = useTranslation();
+  const title = useScreenTitle(titleKey);
+  const { selectedAccount } = useSelectedAccount();
+  const isElectricity = selectedAccount?.clientAccountType === ClientAccountType.Electricity;
+  const bills = useAccountBills(accountNumber);
+  const bill = useMemo(
+    () => bills.transactions.find((line) => line.referenceDocNumber === referenceDocNumber),
+    [bills.transactions, referenceDocNumber],
+  );
+  const guide = useDisclose();
+  const documentSheet = useDisclose();
+  // Until the bill is found there is no document to ask for.
+  const address = bill?.referenceDocNumber
+    ? billDocumentAddress(accountNumber, bill.referenceDocNumber)
+    : '';
+  const download = useFileDownload(
+    address,
+    billDocumentFileName(accountNumber, referenceDocNumber),
+  );
+
+  useEffect(() => {
+    if (!download.error) return;
+    alert({
+      title: t('bills.downloadError.title'),
+      message: t('bills.downloadError.message'),
+      buttons: [{ text: t('common.goBack'), onPress: () => router.back() }],
+    });
+  }, [download.error, t]);
+
+  if (!download.complete || bills.isLoading || !bill) {
+    return (
+      <Screen title={title}>
+        <ProgressBar completedPercentage={download.progress * 100} />
+        <View alignItems="center">
+          <Loader color="blue" />
+        </View>
+      </Screen>
+    );
+  }
+
+  const date = format(parseISO(bill.date), 'dd/MM/yyyy');
+  return (
+    <Screen title={title} gap="lg" paddingVertical paddingHorizontal scroll>
+      <ActionCard
+        heading={t('billScreen.billIssueDate', { date })}
+        body={<Text variant="headline-2">{bill.dueAmount}</Text>}
+        iconRight={<LucideIcon name="Download" strokeColor="secondary.kelvMidBlue" size={32} />}
+        accessibilityLabel={t('bills.downloadPrompt', { date, amount: bill.dueAmount })}
+        onPress={() => void download.saveFile()}
+      />
+      {isElectricity ? (
+        <>
+          <ActionSheet
+            open={guide.isOpen}
+            onDismiss={guide.onClose}
+            allowDismiss
+            title={t('billComparison.modalTitle')}
+          >
+            <Guide />
+          </ActionSheet>
+          <ActionCard
+            heading={t('billComparison.ctaCard.headingText')}
+            body={<Text variant="body-5">{t('billComparison.ctaCard.cardText')}</Text>}
+            iconLeft={<Icon name="FileBarChart" strokeColor="primary.kelvCoreBlue" size={32} />}
+            iconRight={
+              <Icon name="CircleArrowRight" strokeColor="secondary.kelvMidBlue" size={32} />
+            }
+            onPress={guide.onOpen}
+          />
+        </>
+      ) : null}
+      <BillPreview fileUri={download.destinationUri} onOpen={documentSheet.onOpen} />
+      <ActionSheet
+        open={documentSheet.isOpen}
+        onDismiss={documentSheet.onClose}
+        allowDismiss
+        isFullHeight
+        title={t('bills.viewYourBill')}
+      >
+        <View flex marginBottom="lg">
+          <PdfViewer key={download.destinationUri} url={download.destinationUri} />
+        </View>
+      </ActionSheet>
+    </Screen>
+  );
 }

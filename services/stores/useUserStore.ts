@@ -13,6 +13,7 @@ import { getBasicToken } from '@/services/auth/getBasicToken';
 import { showDebugPopup } from '@/services/config/showDebugPopup';
 import { biometricTokenStore } from '@/services/encryption/biometricTokenStore';
 import { eraseSecureStorage } from '@/services/encryption/encryptedFileStore';
+import { clearBillDocuments } from '@/services/files/clearBillDocuments';
 import { loggedSecureStore } from '@/services/storage/loggedSecureStore';
 import { persistedStoreStorage } from '@/services/storage/persistedStoreStorage';
 import { secureStoreOptions } from '@/services/storage/secureStoreOptions';
@@ -96,6 +97,11 @@ export const useUserStore = create<UserStoreState>()(
         signInEpoch += 1;
         await eraseSecureStorage(secureStoreOptions).catch(() => undefined);
         await biometricTokenStore.clear().catch(() => undefined);
+        try {
+          clearBillDocuments();
+        } catch {
+          // A bill left behind must not keep the customer signed in.
+        }
         signInEpoch += 1;
         useSettingsStore.getState().setBiometricLogin(null);
         useSessionStore.getState().resetState();

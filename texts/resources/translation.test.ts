@@ -41,7 +41,7 @@ const groups: [string, number][] = [
   ['dashboard', 7],
   ['billScreen', 7],
   ['changePassword', 21],
-  ['bills', 5],
+  ['bills', 7],
   ['payments', 62],
   ['meterReadings', 18],
   ['insights', 49],
@@ -62,10 +62,10 @@ describe('the translation resource', () => {
     expect(countLeaves(translation[group as keyof typeof translation])).toBe(leaves);
   });
 
-  it('comes to 471 texts when the server messages count only the app’s own ten', () => {
+  it('comes to 473 texts when the server messages count only the app’s own ten', () => {
     const { domainErrors, ...rest } = translation;
     expect(Object.keys(domainErrors)).toHaveLength(91);
-    expect(countLeaves(rest) + 10).toBe(471);
+    expect(countLeaves(rest) + 10).toBe(473);
   });
 
   it('uses exactly the known placeholder names', () => {

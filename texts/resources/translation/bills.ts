@@ -8,6 +8,8 @@ const bills = {
     title: 'No bills available',
     message: 'It appears you have no recent bills to view. Please come back later.',
   },
+  viewYourBill: 'View your bill',
+  viewYourBillLabel: 'View your bill as a PDF document',
 };
 
 export default bills;

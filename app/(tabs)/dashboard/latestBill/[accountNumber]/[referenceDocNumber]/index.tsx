@@ -11,7 +11,7 @@ export default function DashboardLatestBillAccountNumberReferenceDocNumberRoute(
     <ViewBillScreen
       accountNumber={accountNumber}
       referenceDocNumber={referenceDocNumber}
-      titleKey="latestBill"
+      title="latestBill"
     />
   );
 }

@@ -1,0 +1,26 @@
+import type { BillingTransaction } from '@/services/api/records/BillInfo';
+
+export type BillFilter = 'viewAll' | 'bills' | 'transactions';
+
+export const billFilters: readonly BillFilter[] = ['viewAll', 'bills', 'transactions'];
+
+/** The empty-list message of each filter, under "billScreen.". */
+export const emptyMessageKeys: Record<BillFilter, string> = {
+  viewAll: 'noBillsTransactionsMessage',
+  bills: 'noBillsMessage',
+  transactions: 'noTransactionsMessage',
+};
+
+// A filter keeps lines by their description; a charge under another name is a "transaction".
+const keeps: Record<BillFilter, (line: BillingTransaction) => boolean> = {
+  viewAll: () => true,
+  bills: (line) => line.description === 'bill',
+  transactions: (line) => line.description !== 'bill',
+};
+
+export function applyBillFilter(
+  lines: readonly BillingTransaction[],
+  filter: BillFilter,
+): BillingTransaction[] {
+  return lines.filter(keeps[filter]);
+}
