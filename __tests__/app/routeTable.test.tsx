@@ -14,7 +14,7 @@ setUpAppTests();
 const signedIn: RenderAppOptions = {
   user: users[0],
   settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: '1000000001' },
+  session: { selectedBP: '1000000001', startupLoginComplete: true },
 };
 
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
@@ -24,8 +24,6 @@ const routes: Row[] = [
   ['/bpSelector', 'BPSelectorScreen', {}],
   ['/outage', 'OutagesScreen', {}],
   ['/outage/', 'OutagesScreen', {}, '/outage'],
-  ['/dashboard', 'AccountSelectScreen', {}],
-  ['/dashboard/', 'AccountSelectScreen', {}, '/dashboard'],
   ['/dashboard/latestBill/300012345', 'LatestBillRedirectScreen', { accountNumber: '300012345' }],
   [
     '/dashboard/latestBill/300012345/880001/',
@@ -145,6 +143,12 @@ async function expectScreen(
 }
 
 it.each(routes)('%s opens %s', (...row) => expectScreen(() => renderApp(row[0], signedIn), row));
+
+it.each([['/dashboard'], ['/dashboard/']])('%s opens the dashboard', async (path) => {
+  const app = await renderApp(path, signedIn);
+  expect(await screen.findByText(/^Good (morning|afternoon|evening)$/)).toBeTruthy();
+  expect(app.getPathname()).toBe('/dashboard');
+});
 
 it.each(signInRoutes)('%s opens %s signed out', (...row) =>
   expectScreen(() => renderApp(row[0]), row),
