@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import * as StoreReview from 'expo-store-review';
 
 import { analytics } from '@/jest/mocks/firebase';
 import { renderApp, setUpAppTests } from '@/jest/renderApp';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
+import { useStoreReviewStore } from '@/services/stores/useStoreReviewStore';
 
 import { flagsOn, loggedEvents, serveBillingDetails, signedIn } from './dashboardTestAids';
 
@@ -171,5 +173,27 @@ describe('an opened card', () => {
     expect(screen.queryByRole('button', { name: 'Meter read' })).toBeNull();
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Payments' })));
     await waitFor(() => expect(app.getPathname()).toBe('/payments/900153229'));
+  });
+});
+
+describe('the store-review ask', () => {
+  it('is left out at the first focus and made from the second', async () => {
+    const review = jest.mocked(StoreReview.requestReview);
+    review.mockClear();
+    readFlags.mockResolvedValue(flagsOn('storeReviewPopup'));
+    useStoreReviewStore.setState({ loginCount: 2, lastShownTime: 0 });
+    const app = await renderApp('/dashboard', signedIn);
+    await waitFor(() => expect(cardLabels()).toHaveLength(4));
+    // The router's test renderer runs on fake timers: let the prompt's delay pass.
+    await act(async () => {
+      jest.advanceTimersByTime(1100);
+    });
+    expect(review).not.toHaveBeenCalled();
+
+    act(() => router.push('/help'));
+    await waitFor(() => expect(app.getPathname()).toBe('/help'));
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/dashboard'));
+    await waitFor(() => expect(review).toHaveBeenCalledTimes(1), { timeout: 2000 });
   });
 });
