@@ -16,7 +16,7 @@ import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 import { useCtaStore } from '@/services/stores/useCtaStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
-import { flagsOn, loggedEvents, signedIn } from './dashboardTestAids';
+import { flagsOn, loggedEvents, signedIn } from '@/jest/dashboardTestAids';
 
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
 const readFlags = jest.mocked(getFeatureFlags);

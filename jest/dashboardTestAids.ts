@@ -1,4 +1,4 @@
-// Shared set-up of the dashboard's tests: signed in as the first mock user on the first
+// Test aid: the set-up of the dashboard's tests: signed in as the first mock user on the first
 // partner (five accounts), the flags of each test, and the events the screen logs.
 import { http } from 'msw';
 
