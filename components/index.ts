@@ -27,6 +27,7 @@ export { ItemPager } from './inputs/ItemPager';
 export { Logo } from './brand/Logo';
 export { SeasonalDecoration } from './brand/SeasonalDecoration';
 export { BottomTabs } from './tabs/BottomTabs';
+export type { TabRecord } from './tabs/tabRecord';
 export { BottomTab } from './tabs/BottomTab';
 export { MoreTab } from './tabs/MoreTab';
 export { MoreModal } from './tabs/MoreModal';

@@ -8,6 +8,7 @@ import { appQueryClient } from '@/services/api/appQueryClient';
 setUpAppTests();
 
 const SIGN_IN = 'Welcome to\nKelvara';
+const DASHBOARD = /^Good (morning|afternoon|evening)$/;
 
 // Signed in this run with every first-sign-in choice made: the start sends such a customer on to
 // the dashboard, and any other path the link had named would be left alone.
@@ -23,13 +24,13 @@ const customers: Record<'signed out' | 'signed in', RenderAppOptions> = {
 // The test router hands the app's link rewrite only a link's path, query and fragment; the
 // scheme forms are covered beside the rewrite itself. A link rewritten to the start ends where
 // the start sends its customer.
-it.each<[string, keyof typeof customers, string, string]>([
+it.each<[string, keyof typeof customers, string, string | RegExp]>([
   ['/signin-oidc?code=abc123', 'signed out', '/login', SIGN_IN],
   ['/signin-oidc#code=abc123', 'signed out', '/login', SIGN_IN],
-  ['/login/mock', 'signed in', '/dashboard', 'AccountSelectScreen'],
-  ['/signin-oidc', 'signed in', '/dashboard', 'AccountSelectScreen'],
-  ['/menu/changePassword', 'signed in', '/dashboard', 'AccountSelectScreen'],
-  ['/payments/300012345/cardPayment?amount=10', 'signed in', '/dashboard', 'AccountSelectScreen'],
+  ['/login/mock', 'signed in', '/dashboard', DASHBOARD],
+  ['/signin-oidc', 'signed in', '/dashboard', DASHBOARD],
+  ['/menu/changePassword', 'signed in', '/dashboard', DASHBOARD],
+  ['/payments/300012345/cardPayment?amount=10', 'signed in', '/dashboard', DASHBOARD],
   ['/menu/changePassword', 'signed out', '/login', SIGN_IN],
 ])('the incoming link %s, %s, opens %s', async (link, customer, path, screenName) => {
   const app = await renderAppFromLink(link, customers[customer]);

@@ -30,7 +30,7 @@ it('sends a signed-out customer who opens /dashboard to the sign-in', async () =
   const app = await renderApp('/dashboard');
   expect(await screen.findByText('Welcome to\nKelvara')).toBeTruthy();
   expect(await settledPath(app)).toBe('/login');
-  expect(screen.queryByRole('header', { name: 'AccountSelectScreen' })).toBeNull();
+  expect(screen.queryByText(/^Good (morning|afternoon|evening)$/)).toBeNull();
 });
 
 it('takes a returning one-partner customer with biometric sign-in from / to /dashboard', async () => {
@@ -42,7 +42,7 @@ it('takes a returning one-partner customer with biometric sign-in from / to /das
     settings: { showGuide: false, biometricLoginEnabled: true },
     session: { selectedBP: testPartnerId },
   });
-  expect(await screen.findByRole('header', { name: 'AccountSelectScreen' })).toBeTruthy();
+  expect(await screen.findByText(/^Good (morning|afternoon|evening)$/)).toBeTruthy();
   expect(await settledPath(app)).toBe('/dashboard');
   expect(authenticateAsync).toHaveBeenCalledTimes(1);
   expect(useUserStore.getState().isLoggedIn).toBe(true);

@@ -27,8 +27,6 @@ const routes: Row[] = [
   ['/bpSelector', 'BPSelectorScreen', {}],
   ['/outage', 'Scheduled maintenance', {}],
   ['/outage/', 'Scheduled maintenance', {}, '/outage'],
-  ['/dashboard', 'AccountSelectScreen', {}],
-  ['/dashboard/', 'AccountSelectScreen', {}, '/dashboard'],
   ['/dashboard/meterReadings/300012345', 'MeterReadingsRootScreen', { accountNumber: '300012345' }],
   ['/dashboard/meterReadings/300012345/NewReading', 'NewReadingScreenFragment', {}],
   ['/dashboard/meterReadings/300012345/ReadingHistory', 'ReadingHistoryScreenFragment', {}],
@@ -142,6 +140,12 @@ async function expectScreen(
 }
 
 it.each(routes)('%s opens %s', (...row) => expectScreen(() => renderApp(row[0], signedIn), row));
+
+it.each([['/dashboard'], ['/dashboard/']])('%s opens the dashboard', async (path) => {
+  const app = await renderApp(path, signedIn);
+  expect(await screen.findByText(/^Good (morning|afternoon|evening)$/)).toBeTruthy();
+  expect(app.getPathname()).toBe('/dashboard');
+});
 
 it.each(signInRoutes)('%s opens %s signed out', (...row) =>
   expectScreen(() => renderApp(row[0]), row),

@@ -61,6 +61,8 @@ export const appConfig = {
   B2C_POLICY_EDIT_PROFILE: '',
   FEATURE_FLAGS_ENDPOINT: settings.featureFlagsEndpoint ?? '',
   PORTAL_URL: `https://${portalHost}`,
+  /** The store page of the pay-as-you-go top-up app, where the app sends those customers. */
+  PAYG_APP_URL: `https://${websiteHost}/residential/pay-as-you-go/app`,
   ENABLE_DEBUG_ALERTS: settings.enableDebugAlerts ?? '',
 } as const;
 

@@ -1,0 +1,154 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { http } from 'msw';
+
+import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { server } from '@/jest/testServer';
+import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
+import { reply } from '@/mocks/common/replies';
+import { users } from '@/mocks/users/users';
+import { ClientAccountType } from '@/services/api/enums';
+import type { AccountOverview } from '@/services/api/records/AccountOverview';
+import { API_URL } from '@/services/config/apiBases';
+import type { FeatureFlagEntry } from '@/services/flags/featureFlagEntries';
+import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
+
+// The remote flag store is outside the app; each test says which flags are on.
+jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
+const readFlags = jest.mocked(getFeatureFlags);
+const flagsOn = (...ids: string[]): FeatureFlagEntry[] => ids.map((id) => ({ id, enabled: true }));
+
+setUpAppTests();
+
+const signedIn: RenderAppOptions = {
+  user: users[0],
+  settings: { showGuide: false, biometricLoginEnabled: false },
+  session: { selectedBP: testPartnerId, startupLoginComplete: true },
+};
+
+const alexAccounts = () => createAccountOverview(users[0]);
+const gas = (account: AccountOverview) => ({
+  ...account,
+  clientAccountType: ClientAccountType.Gas,
+});
+
+function serveAccounts(accounts: AccountOverview[]) {
+  server.use(http.get(`${API_URL}/Accounts`, () => reply(accounts)));
+}
+
+/** The bar lays itself out as wide as a tablet, so that every tab has room on it. */
+const tabBars = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+  );
+
+async function tabLabels(): Promise<string[]> {
+  await waitFor(() => expect(tabBars()).toHaveLength(1));
+  const [bar] = tabBars();
+  act(() => {
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 60 } } });
+  });
+  return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+}
+
+beforeEach(() => readFlags.mockResolvedValue([]));
+
+describe('the tab list', () => {
+  it('holds Home, Bills, Payments and Help with both flags off', async () => {
+    await renderApp('/dashboard', signedIn);
+    expect(await tabLabels()).toEqual(['Home', 'Bills', 'Payments', 'Help']);
+  });
+
+  it('holds all six in order with both flags on and a served electricity account', async () => {
+    readFlags.mockResolvedValue(flagsOn('insightsEnabled', 'netZeroHub'));
+    await renderApp('/dashboard', signedIn);
+    await waitFor(async () =>
+      expect(await tabLabels()).toEqual([
+        'Home',
+        'Insights',
+        'Bills',
+        'Payments',
+        'Net Zero Hub',
+        'Help',
+      ]),
+    );
+  });
+
+  it.each([
+    [
+      'an electricity account only in fifth place',
+      (list: AccountOverview[]) => [...list.slice(0, 4).map(gas), list[0]],
+    ],
+    [
+      'a pay-as-you-go electricity account among the first four',
+      (list: AccountOverview[]) => [{ ...list[0], isPayAsYouGo: true }, ...list.slice(1).map(gas)],
+    ],
+  ])('brings no Insights tab for %s', async (_case, arrange) => {
+    serveAccounts(arrange(alexAccounts()));
+    readFlags.mockResolvedValue(flagsOn('insightsEnabled', 'netZeroHub'));
+    await renderApp('/dashboard', signedIn);
+    // The hub's tab shows that the flags have been read.
+    await waitFor(async () =>
+      expect(await tabLabels()).toEqual(['Home', 'Bills', 'Payments', 'Net Zero Hub', 'Help']),
+    );
+  });
+
+  it('shows no bar for a group of only pay-as-you-go accounts', async () => {
+    serveAccounts(alexAccounts().map((account) => ({ ...account, isPayAsYouGo: true })));
+    const app = await renderApp('/bills', signedIn);
+    await waitFor(() => expect(app.getPathname()).toBe('/bills'));
+    await act(async () => undefined);
+    expect(tabBars()).toHaveLength(0);
+    expect(screen.queryByText('More')).toBeNull();
+  });
+});
+
+describe('pressing a tab', () => {
+  const press = async (label: string) => {
+    await tabLabels();
+    act(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+  };
+
+  it('marks the tab of a deeper path active', async () => {
+    await renderApp('/bills/900053228/880001', signedIn);
+    await tabLabels();
+    expect(screen.getByRole('tab', { name: 'Bills' }).props.accessibilityState).toEqual({
+      selected: true,
+    });
+  });
+
+  it.each([
+    ['/dashboard', '/bills/900053228/880001', 'Bills', '/bills'],
+    ['/help', '/dashboard/meterReadings/900053228', 'Home', '/dashboard'],
+  ])(
+    'from %s then %s, pressing %s replaces the deeper screen with %s',
+    async (start, deeper, label, tabRoute) => {
+      const app = await renderApp(start, signedIn);
+      act(() => router.push(deeper as never));
+      await waitFor(() => expect(app.getPathname()).toBe(deeper));
+      await press(label);
+      await waitFor(() => expect(app.getPathname()).toBe(tabRoute));
+      // No new history entry: back leaves the tab for the one visited before it.
+      act(() => router.back());
+      await waitFor(() => expect(app.getPathname()).toBe(start));
+    },
+  );
+
+  it('pushes another tab, so that going back returns to the tab left', async () => {
+    const app = await renderApp('/bills', signedIn);
+    await press('Help');
+    await waitFor(() => expect(app.getPathname()).toBe('/help'));
+    act(() => router.back());
+    await waitFor(() => expect(app.getPathname()).toBe('/bills'));
+  });
+
+  it('does nothing on the tab’s own screen', async () => {
+    const app = await renderApp('/bills', signedIn);
+    await tabLabels();
+    const before = JSON.stringify(app.getRouterState());
+    await press('Bills');
+    await act(async () => undefined);
+    expect(app.getPathname()).toBe('/bills');
+    expect(JSON.stringify(app.getRouterState())).toBe(before);
+  });
+});
