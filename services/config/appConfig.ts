@@ -61,6 +61,8 @@ export const appConfig = {
   B2C_POLICY_EDIT_PROFILE: '',
   FEATURE_FLAGS_ENDPOINT: settings.featureFlagsEndpoint ?? '',
   PORTAL_URL: `https://${portalHost}`,
+  /** The supplier's public web site, without a trailing slash. */
+  WEBSITE_URL: `https://${websiteHost}`,
   ENABLE_DEBUG_ALERTS: settings.enableDebugAlerts ?? '',
 } as const;
 
