@@ -22,8 +22,9 @@ it.each([
 });
 
 it('keeps the lock it took at mount when the argument changes', () => {
-  const { rerender } = renderHook(({ value }) => useLockOrientation(value), {
-    initialProps: { value: 'portrait' as 'portrait' | 'landscape' },
+  type Props = { value: 'portrait' | 'landscape' };
+  const { rerender } = renderHook(({ value }: Props) => useLockOrientation(value), {
+    initialProps: { value: 'portrait' } as Props,
   });
   rerender({ value: 'landscape' });
   expect(ScreenOrientation.lockAsync).toHaveBeenCalledTimes(1);
