@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { screen } from 'expo-router/testing-library';
+import { screen, waitFor, within } from 'expo-router/testing-library';
 
 import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
@@ -9,19 +9,17 @@ import { API_URL } from '@/services/config/apiBases';
 
 setUpAppTests();
 
-// Signed in with every start-up choice made, so that nothing moves a signed-in customer on;
-// the sign-in paths are opened signed out, where they belong.
+// Signed in during this run with every start-up choice made, so that nothing moves a signed-in
+// customer on; the sign-in paths are opened signed out, where they belong.
 const signedIn: RenderAppOptions = {
   user: users[0],
   settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: '1000000001' },
+  session: { selectedBP: '1000000001', startupLoginComplete: true },
 };
 
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
 const routes: Row[] = [
-  ['/appGuide', 'AppGuideScreen', {}],
-  ['/bpSelector', 'BPSelectorScreen', {}],
   ['/outage', 'OutagesScreen', {}],
   ['/outage/', 'OutagesScreen', {}, '/outage'],
   ['/dashboard', 'AccountSelectScreen', {}],
@@ -150,9 +148,34 @@ it.each(signInRoutes)('%s opens %s signed out', (...row) =>
   expectScreen(() => renderApp(row[0]), row),
 );
 
+/** The app root: its own loader, without the accounts messages of the redirect manager's one. */
+async function expectAppRoot(app: { getPathname(): string }) {
+  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  const rootLoaders = screen
+    .getAllByTestId('full-screen-loader')
+    .filter((loader) => loader.props.importantForAccessibility === 'auto')
+    .filter((loader) => within(loader).queryByText('Your accounts are loading ...') === null);
+  expect(rootLoaders).toHaveLength(1);
+  expect(screen.queryAllByRole('header').map((header) => header.props.children)).not.toContain(
+    'AccountSelectScreen',
+  );
+}
+
+it('/appGuide opens the guide', async () => {
+  const app = await renderApp('/appGuide', signedIn);
+  expect(await screen.findByLabelText(/^Slide 1 of 6 Welcome to your/)).toBeTruthy();
+  expect(app.getPathname()).toBe('/appGuide');
+});
+
+it('/bpSelector opens the account group selector', async () => {
+  const app = await renderApp('/bpSelector', signedIn);
+  expect(await screen.findByRole('header', { name: 'Select an account group' })).toBeTruthy();
+  expect(app.getPathname()).toBe('/bpSelector');
+});
+
 it('/ opens the app root while the accounts are still loading', async () => {
   server.use(http.get(`${API_URL}/Accounts`, () => new Promise<never>(() => undefined)));
-  await expectScreen(() => renderApp('/', signedIn), ['/', 'AppRoot', {}]);
+  await expectAppRoot(await renderApp('/', signedIn));
 });
 
 it('/storybook opens the catalogue in a test build', async () => {
@@ -162,5 +185,8 @@ it('/storybook opens the catalogue in a test build', async () => {
 
 it('/storybook returns to the start in any other build', async () => {
   jest.spyOn(environment, 'isTestEnvironment').mockReturnValue(false);
-  await expectScreen(() => renderApp('/storybook/'), ['/storybook/', 'AppRoot', {}, '/']);
+  // The start, whose guards then send a signed-out customer on to sign-in.
+  const app = await renderApp('/storybook/');
+  await waitFor(() => expect(app.getPathname()).toBe('/login'));
+  expect(screen.queryByRole('header', { name: 'StorybookPage' })).toBeNull();
 });
