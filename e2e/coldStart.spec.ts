@@ -10,7 +10,9 @@ test('a cold start in mock mode draws the app once the worker has answered the o
   const reply = await outageReply;
   expect(reply.fromServiceWorker()).toBe(true);
   expect(await reply.json()).toMatchObject({ currentOutage: false });
-  await expect(page.getByRole('heading', { name: 'AppRoot' })).toBeVisible();
+  // The start's guards take a customer who is signed out on to the sign-in route.
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByRole('heading').first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('cold-start.png') });
 });
 
