@@ -4,7 +4,7 @@ import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderAp
 import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 
-import { billingDetailsAre, type BillingChanges } from './billingDetailsAre';
+import { billingDetailsAre, type BillingChanges } from '@/jest/billingDetailsAre';
 
 setUpAppTests();
 

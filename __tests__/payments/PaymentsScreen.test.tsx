@@ -6,7 +6,7 @@ import { users } from '@/mocks/users/users';
 import { PaymentMethodEnum } from '@/services/api/enums';
 import { type SessionState, useSessionStore } from '@/services/stores/useSessionStore';
 
-import { billingDetailsAre, dayFromToday, type BillingChanges } from './billingDetailsAre';
+import { billingDetailsAre, dayFromToday, type BillingChanges } from '@/jest/billingDetailsAre';
 
 setUpAppTests();
 
