@@ -5,7 +5,7 @@ import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
-import { finishPageLoad, postFromPage, webViewHost } from '@/jest/webView';
+import { finishPageLoad, postFromPage, reportPageProgress, webViewHost } from '@/jest/webView';
 import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { errorReply } from '@/mocks/common/replies';
 import { createHostedPaymentRequest } from '@/mocks/payments/createHostedPaymentRequest';
@@ -87,6 +87,21 @@ describe('the payment page', () => {
     expect(inject).toHaveBeenCalledTimes(1);
     expect(inject.mock.calls[0][1]).toContain('XMLHttpRequest.prototype.open');
   });
+});
+
+it('shows its loader until the page has loaded and while the page waits for its requests', async () => {
+  await openCardPayment();
+  await waitFor(() => expect(pageSource()).toBeDefined());
+  const loaderShown = () => screen.queryAllByTestId('full-screen-loader').length === 1;
+  expect(loaderShown()).toBe(true);
+  reportPageProgress(0.5);
+  expect(loaderShown()).toBe(true);
+  reportPageProgress(1);
+  expect(loaderShown()).toBe(false);
+  postFromPage(JSON.stringify({ percentLoaded: 0 }), gatewayPage);
+  expect(loaderShown()).toBe(true);
+  postFromPage(JSON.stringify({ percentLoaded: 100 }), gatewayPage);
+  expect(loaderShown()).toBe(false);
 });
 
 describe('the result', () => {
