@@ -47,20 +47,8 @@ const routes: Row[] = [
   ['/insights/Usage', 'UsageScreen', {}],
   ['/netZero', 'NetZeroScreen', {}],
   ['/netZero/Heat%20pumps', 'Article', { articleTitle: 'Heat pumps' }, '/netZero/Heat pumps'],
-  ['/payments', 'PaymentsScreen', {}],
-  ['/payments/300012345/', 'PaymentsScreen', { accountNumber: '300012345' }, '/payments/300012345'],
-  [
-    '/payments/300012345/form?errorMessage=Card%20declined&amount=12.5',
-    'PaymentForm',
-    { amount: '12.5', errorMessage: 'Card declined' },
-    '/payments/300012345/form',
-  ],
-  [
-    '/payments/300012345/cardPayment?amount=12.5',
-    'CardPaymentScreen',
-    { accountNumber: '300012345', amount: '12.5' },
-    '/payments/300012345/cardPayment',
-  ],
+  // The payments screen, the payment form and the card payment are built: their routes are
+  // opened in __tests__/payments/.
   [
     '/payments/300012345/directDebit?initialSetup=true',
     'DirectDebitScreen',
