@@ -35,9 +35,8 @@ const routes: Row[] = [
     { accountNumber: '300012345', referenceDocNumber: '880001', titleKey: 'latestBill' },
     '/dashboard/latestBill/300012345/880001',
   ],
-  ['/dashboard/meterReadings/300012345', 'MeterReadingsRootScreen', { accountNumber: '300012345' }],
-  ['/dashboard/meterReadings/300012345/NewReading', 'NewReadingScreenFragment', {}],
-  ['/dashboard/meterReadings/300012345/ReadingHistory', 'ReadingHistoryScreenFragment', {}],
+  // The gas account's one card names its meter.
+  ['/dashboard/meterReadings/900253229', 'MPRN: ****5002', { MPRN: '****5002' }],
   ['/bills', 'BillsScreen', {}],
   ['/bills/300012345', 'BillsScreen', { accountNumber: '300012345' }],
   [
@@ -159,6 +158,20 @@ async function expectScreen(
 }
 
 it.each(routes)('%s opens %s', (...row) => expectScreen(() => renderApp(row[0], signedIn), row));
+
+// The reading tabs' own routes have no account to show: they stay, and draw nothing of their own.
+it.each([
+  '/dashboard/meterReadings/300012345/NewReading',
+  '/dashboard/meterReadings/300012345/ReadingHistory',
+])('%s opens and shows nothing without an account', async (path) => {
+  const app = await renderApp(path, signedIn);
+  await waitFor(() => expect(app.getPathname()).toBe(path));
+  await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  expect(app.getPathname()).toBe(path);
+  expect(screen.queryByText(/unmatched/i)).toBeNull();
+  expect(screen.queryByLabelText('Meter reading input box')).toBeNull();
+  expect(screen.queryByText('End of list')).toBeNull();
+});
 
 it.each(signInRoutes)('%s opens %s signed out', (...row) =>
   expectScreen(() => renderApp(row[0]), row),
