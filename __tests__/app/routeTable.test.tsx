@@ -25,9 +25,8 @@ type Row = [path: string, screenName: string, values: Record<string, string>, cu
 const routes: Row[] = [
   ['/outage', 'Scheduled maintenance', {}],
   ['/outage/', 'Scheduled maintenance', {}, '/outage'],
-  ['/dashboard/meterReadings/300012345', 'MeterReadingsRootScreen', { accountNumber: '300012345' }],
-  ['/dashboard/meterReadings/300012345/NewReading', 'NewReadingScreenFragment', {}],
-  ['/dashboard/meterReadings/300012345/ReadingHistory', 'ReadingHistoryScreenFragment', {}],
+  // The gas account's one card names its meter.
+  ['/dashboard/meterReadings/900253229', 'MPRN: ****5002', { MPRN: '****5002' }],
   ['/help', 'HelpScreen', { showMenuButton: 'true' }],
   [
     '/help/Billing%20and%20payments',
@@ -131,6 +130,20 @@ it.each([['/dashboard'], ['/dashboard/']])('%s opens the dashboard', async (path
   const app = await renderApp(path, signedIn);
   expect(await screen.findByText(/^Good (morning|afternoon|evening)$/)).toBeTruthy();
   expect(app.getPathname()).toBe('/dashboard');
+});
+
+// The reading tabs' own routes have no account to show: they stay, and draw nothing of their own.
+it.each([
+  '/dashboard/meterReadings/300012345/NewReading',
+  '/dashboard/meterReadings/300012345/ReadingHistory',
+])('%s opens and shows nothing without an account', async (path) => {
+  const app = await renderApp(path, signedIn);
+  await waitFor(() => expect(app.getPathname()).toBe(path));
+  await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  expect(app.getPathname()).toBe(path);
+  expect(screen.queryByText(/unmatched/i)).toBeNull();
+  expect(screen.queryByLabelText('Meter reading input box')).toBeNull();
+  expect(screen.queryByText('End of list')).toBeNull();
 });
 
 it.each(signInRoutes)('%s opens %s signed out', (...row) =>

@@ -43,7 +43,7 @@ const groups: [string, number][] = [
   ['changePassword', 21],
   ['bills', 7],
   ['payments', 62],
-  ['meterReadings', 18],
+  ['meterReadings', 22],
   ['insights', 49],
   ['appGuide', 10],
   ['outages', 6],
@@ -62,10 +62,10 @@ describe('the translation resource', () => {
     expect(countLeaves(translation[group as keyof typeof translation])).toBe(leaves);
   });
 
-  it('comes to 473 texts when the server messages count only the app’s own ten', () => {
+  it('comes to 477 texts when the server messages count only the app’s own ten', () => {
     const { domainErrors, ...rest } = translation;
     expect(Object.keys(domainErrors)).toHaveLength(91);
-    expect(countLeaves(rest) + 10).toBe(473);
+    expect(countLeaves(rest) + 10).toBe(477);
   });
 
   it('uses exactly the known placeholder names', () => {

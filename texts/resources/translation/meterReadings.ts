@@ -13,6 +13,12 @@ const meterReadings = {
   noMetersMessage: 'You do not have any meters eligible for manual readings. This could be because all of your meters are smart meters, or your account has not been fully set up yet.',
   incomingBillHeading: "Can't submit a meter reading right now",
   incomingBillMessage: 'Meter readings cannot be submitted within 10 days of a bill being issued. Your next bill is due to be issued on {{billDate}}.',
+  readingInputLabel: 'Meter reading input box',
+  historyLabels: {
+    reading: 'Reading',
+    consumption: 'Consumption',
+    meterType: 'Meter type',
+  },
   viewMore: 'View more',
   endOfList: 'End of list',
   readingTypes: {

@@ -1,0 +1,25 @@
+import { useCallback } from 'react';
+
+import { MeterReadingType } from '@/services/api/enums';
+import type { MeterReading } from '@/services/api/records/MeterReading';
+import { useTranslation } from '@/texts/useTranslation';
+
+const readingTypeKeys: Record<string, string> = {
+  [MeterReadingType.None]: 'meterReadings.readingTypes.none',
+  [MeterReadingType.NetworksActual]: 'meterReadings.readingTypes.actual',
+  [MeterReadingType.Customer]: 'meterReadings.readingTypes.customer',
+  [MeterReadingType.Estimated]: 'meterReadings.readingTypes.estimated',
+};
+
+/** The source of a reading as shown; a source the app doesn't know shows the meter type. */
+export function useReadingTypeText(): (reading: MeterReading) => string {
+  const { t, i18n } = useTranslation();
+  return useCallback(
+    (reading: MeterReading) => {
+      const key = readingTypeKeys[reading.meterReadingType];
+      if (key) return t(key);
+      return i18n.exists(reading.meterType) ? t(reading.meterType) : reading.meterType;
+    },
+    [t, i18n],
+  );
+}
