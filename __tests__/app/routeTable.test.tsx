@@ -45,19 +45,6 @@ const routes: Row[] = [
     { accountNumber: '300012345', referenceDocNumber: '880001' },
     '/bills/300012345/880001',
   ],
-  ['/help', 'HelpScreen', { showMenuButton: 'true' }],
-  [
-    '/help/Billing%20and%20payments',
-    'CategoryScreen',
-    { categoryName: 'Billing and payments' },
-    '/help/Billing and payments',
-  ],
-  [
-    '/help/article?heading=How%20do%20I%20pay%3F&categoryName=Billing',
-    'HelpDetail',
-    { heading: 'How do I pay?', categoryName: 'Billing' },
-    '/help/article',
-  ],
   ['/insights', 'InsightsScreen', {}],
   ['/insights/Bidgely', 'BidgelyScreen', {}],
   ['/insights/HomeSurvey', 'HomeSurvey', {}],
@@ -97,14 +84,6 @@ const routes: Row[] = [
     '/menu/editUserDetail',
   ],
   ['/menu/editUserDetails', 'EditDetailsListScreen', {}],
-  ['/menu/help', 'HelpScreen', { showMenuButton: 'false' }],
-  ['/menu/help/Billing', 'CategoryScreen', { categoryName: 'Billing' }],
-  [
-    '/menu/help/article?heading=Moving&categoryName=Billing',
-    'HelpDetail',
-    { heading: 'Moving', categoryName: 'Billing' },
-    '/menu/help/article',
-  ],
   ['/menu/marketingPreferences', 'MarketingPreferencesScreen', {}],
   ['/menu/movingHouse', 'MovingHouseScreen', {}],
   [
@@ -118,6 +97,33 @@ const routes: Row[] = [
   ['/menu/privacyTerms', 'PrivacyTermsScreen', {}],
   ['/menu/privacyTerms/Terms & Conditions', 'PolicyScreen', { title: 'Terms & Conditions' }],
   ['/menu/securitySettings', 'SecuritySettingsScreen', {}],
+];
+
+// Built screens: the header's title and a text of the screen, where the path is left.
+type BuiltRow = [path: string, title: string, text: string, current?: string];
+
+const builtRoutes: BuiltRow[] = [
+  ['/help', 'Help', 'Select a category'],
+  [
+    '/help/Billing%20and%20payments',
+    'Billing and payments',
+    'No results found',
+    '/help/Billing and payments',
+  ],
+  [
+    '/help/article?heading=How%20do%20I%20pay%3F&categoryName=Billing',
+    'Billing',
+    'No results found',
+    '/help/article',
+  ],
+  ['/menu/help', 'Help', 'Select a category'],
+  ['/menu/help/Billing', 'Billing', 'Select a billing issue'],
+  [
+    '/menu/help/article?heading=Moving&categoryName=Billing',
+    'Billing',
+    'No results found',
+    '/menu/help/article',
+  ],
 ];
 
 const signInRoutes: Row[] = [
@@ -152,6 +158,21 @@ async function expectScreen(
 }
 
 it.each(routes)('%s opens %s', (...row) => expectScreen(() => renderApp(row[0], signedIn), row));
+
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !!node.props.title,
+  ).map((node) => node.props.title);
+
+it.each(builtRoutes)('%s opens the screen titled %s', async (path, title, text, current = path) => {
+  const app = await renderApp(path, signedIn);
+  expect(await screen.findByText(text)).toBeTruthy();
+  await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  expect(headerTitles()).toContain(title);
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(/unmatched/i)).toBeNull();
+  expect(app.getPathname()).toBe(current);
+});
 
 it.each(signInRoutes)('%s opens %s signed out', (...row) =>
   expectScreen(() => renderApp(row[0]), row),

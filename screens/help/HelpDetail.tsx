@@ -29,7 +29,11 @@ export function HelpDetail({ heading = '', categoryName }: HelpDetailProps) {
 
   return (
     <Screen title={categoryName ?? ''}>
-      {question ? <HelpAnswer heading={question.heading} content={question.content} /> : <NoAnswer />}
+      {question ? (
+        <HelpAnswer heading={question.heading} content={question.content} />
+      ) : (
+        <NoAnswer />
+      )}
     </Screen>
   );
 }
