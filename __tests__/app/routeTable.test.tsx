@@ -76,7 +76,6 @@ const routes: Row[] = [
   ['/menu/', 'MenuHomeScreen', {}, '/menu'],
   ['/menu/accountDetails', 'AccountDetailsScreen', {}],
   ['/menu/changePassword', 'ChangePasswordScreen', {}],
-  ['/menu/contactUs', 'ContactUsScreen', {}],
   [
     '/menu/editUserDetail?name=Email&fieldName=email&type=email&existingValue=alex%40example.com',
     'EditDetailsItemScreen',
@@ -94,13 +93,12 @@ const routes: Row[] = [
   ],
   ['/menu/payments/settings', 'PaymentSettingsScreen', {}],
   ['/menu/plans', 'PlansScreen', {}],
-  ['/menu/privacyTerms', 'PrivacyTermsScreen', {}],
-  ['/menu/privacyTerms/Terms & Conditions', 'PolicyScreen', { title: 'Terms & Conditions' }],
   ['/menu/securitySettings', 'SecuritySettingsScreen', {}],
 ];
 
-// Built screens: the header's title and a text of the screen, where the path is left.
-type BuiltRow = [path: string, title: string, text: string, current?: string];
+// Built screens: the header's title and a text of the screen (none for a page shown in a web
+// view), where the path is left.
+type BuiltRow = [path: string, title: string, text: string | null, current?: string];
 
 const builtRoutes: BuiltRow[] = [
   ['/help', 'Help', 'Select a category'],
@@ -124,6 +122,9 @@ const builtRoutes: BuiltRow[] = [
     'No results found',
     '/menu/help/article',
   ],
+  ['/menu/contactUs', 'Contact us', null],
+  ['/menu/privacyTerms', 'Privacy & Terms', 'Terms & Conditions'],
+  ['/menu/privacyTerms/Terms & Conditions', 'Terms & Conditions', null],
 ];
 
 const signInRoutes: Row[] = [
@@ -166,10 +167,10 @@ const headerTitles = () =>
 
 it.each(builtRoutes)('%s opens the screen titled %s', async (path, title, text, current = path) => {
   const app = await renderApp(path, signedIn);
-  expect(await screen.findByText(text)).toBeTruthy();
+  await waitFor(() => expect(headerTitles()).toContain(title));
   await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
   expect(headerTitles()).toContain(title);
-  expect(screen.getByText(text)).toBeTruthy();
+  if (text) expect(screen.getByText(text)).toBeTruthy();
   expect(screen.queryByText(/unmatched/i)).toBeNull();
   expect(app.getPathname()).toBe(current);
 });
