@@ -88,6 +88,7 @@ export { PickerButton } from './pickers/PickerButton';
 export type { PickerOption, PickerValues } from './pickers/PickerOption';
 export { DatePicker } from './pickers/DatePicker';
 export { HTMLRenderer } from './html/HTMLRenderer';
+export type { PageMessageEvent } from './html/HTMLRendererProps';
 export { useVotingBtns } from './html/useVotingBtns';
 export { HelpArticle } from './html/HelpArticle';
 export { HelpArticleModal } from './html/HelpArticleModal';

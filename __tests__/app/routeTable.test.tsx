@@ -27,19 +27,6 @@ const routes: Row[] = [
   ['/outage/', 'Scheduled maintenance', {}, '/outage'],
   // The gas account's one card names its meter.
   ['/dashboard/meterReadings/900253229', 'MPRN: ****5002', { MPRN: '****5002' }],
-  ['/help', 'HelpScreen', { showMenuButton: 'true' }],
-  [
-    '/help/Billing%20and%20payments',
-    'CategoryScreen',
-    { categoryName: 'Billing and payments' },
-    '/help/Billing and payments',
-  ],
-  [
-    '/help/article?heading=How%20do%20I%20pay%3F&categoryName=Billing',
-    'HelpDetail',
-    { heading: 'How do I pay?', categoryName: 'Billing' },
-    '/help/article',
-  ],
   ['/insights', 'InsightsScreen', {}],
   ['/insights/Bidgely', 'BidgelyScreen', {}],
   ['/insights/HomeSurvey', 'HomeSurvey', {}],
@@ -59,7 +46,6 @@ const routes: Row[] = [
   ['/menu/', 'MenuHomeScreen', {}, '/menu'],
   ['/menu/accountDetails', 'AccountDetailsScreen', {}],
   ['/menu/changePassword', 'ChangePasswordScreen', {}],
-  ['/menu/contactUs', 'ContactUsScreen', {}],
   [
     '/menu/editUserDetail?name=Email&fieldName=email&type=email&existingValue=alex%40example.com',
     'EditDetailsItemScreen',
@@ -67,14 +53,6 @@ const routes: Row[] = [
     '/menu/editUserDetail',
   ],
   ['/menu/editUserDetails', 'EditDetailsListScreen', {}],
-  ['/menu/help', 'HelpScreen', { showMenuButton: 'false' }],
-  ['/menu/help/Billing', 'CategoryScreen', { categoryName: 'Billing' }],
-  [
-    '/menu/help/article?heading=Moving&categoryName=Billing',
-    'HelpDetail',
-    { heading: 'Moving', categoryName: 'Billing' },
-    '/menu/help/article',
-  ],
   ['/menu/marketingPreferences', 'MarketingPreferencesScreen', {}],
   ['/menu/movingHouse', 'MovingHouseScreen', {}],
   [
@@ -85,9 +63,38 @@ const routes: Row[] = [
   ],
   ['/menu/payments/settings', 'PaymentSettingsScreen', {}],
   ['/menu/plans', 'PlansScreen', {}],
-  ['/menu/privacyTerms', 'PrivacyTermsScreen', {}],
-  ['/menu/privacyTerms/Terms & Conditions', 'PolicyScreen', { title: 'Terms & Conditions' }],
   ['/menu/securitySettings', 'SecuritySettingsScreen', {}],
+];
+
+// Built screens: the header's title and a text of the screen (none for a page shown in a web
+// view), where the path is left.
+type BuiltRow = [path: string, title: string, text: string | null, current?: string];
+
+const builtRoutes: BuiltRow[] = [
+  ['/help', 'Help', 'Select a category'],
+  [
+    '/help/Billing%20and%20payments',
+    'Billing and payments',
+    'No results found',
+    '/help/Billing and payments',
+  ],
+  [
+    '/help/article?heading=How%20do%20I%20pay%3F&categoryName=Billing',
+    'Billing',
+    'No results found',
+    '/help/article',
+  ],
+  ['/menu/help', 'Help', 'Select a category'],
+  ['/menu/help/Billing', 'Billing', 'Select a billing issue'],
+  [
+    '/menu/help/article?heading=Moving&categoryName=Billing',
+    'Billing',
+    'No results found',
+    '/menu/help/article',
+  ],
+  ['/menu/contactUs', 'Contact us', null],
+  ['/menu/privacyTerms', 'Privacy & Terms', 'Terms & Conditions'],
+  ['/menu/privacyTerms/Terms & Conditions', 'Terms & Conditions', null],
 ];
 
 const signInRoutes: Row[] = [
@@ -144,6 +151,21 @@ it.each([
   expect(screen.queryByText(/unmatched/i)).toBeNull();
   expect(screen.queryByLabelText('Meter reading input box')).toBeNull();
   expect(screen.queryByText('End of list')).toBeNull();
+});
+
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && !!node.props.title,
+  ).map((node) => node.props.title);
+
+it.each(builtRoutes)('%s opens the screen titled %s', async (path, title, text, current = path) => {
+  const app = await renderApp(path, signedIn);
+  await waitFor(() => expect(headerTitles()).toContain(title));
+  await waitFor(() => expect(appQueryClient.isFetching()).toBe(0));
+  expect(headerTitles()).toContain(title);
+  if (text) expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(/unmatched/i)).toBeNull();
+  expect(app.getPathname()).toBe(current);
 });
 
 it.each(signInRoutes)('%s opens %s signed out', (...row) =>

@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-/** The folder's stack; each screen sets its own title and header. */
+/** The help tab's stack; an article or category opened straight away still has the help screen behind it. */
 export function HelpLayout() {
-  return <Stack />;
+  return <Stack initialRouteName="index" />;
 }

@@ -1,6 +1,31 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { useCallback } from 'react';
 
-/** Stands in until the screen is built. */
+import { HTMLRenderer } from '@/components';
+import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { Screen } from '@/screens/common/Screen';
+import { openExternalLink } from '@/services/links/openExternalLink';
+import { useTranslation } from '@/texts/useTranslation';
+
+const containerStyle = '<style>.container{margin:20px 16px;}</style>';
+
+/** The supplier's contact details; telephone, mail and web links go to the system. */
 export function ContactUsScreen() {
-  return <PlaceholderScreen name="ContactUsScreen" />;
+  const title = useScreenTitle('contactUs');
+  const { t } = useTranslation('helpContent');
+  const baseUrl = usePortalBaseUrl();
+  const onLinkPress = useCallback((url: string) => {
+    openExternalLink(url, 'contactUsLinkPressed').catch(() => undefined);
+  }, []);
+
+  return (
+    <Screen title={title} backgroundColor="primary.kelvCoreBlue">
+      <HTMLRenderer
+        html={`${containerStyle}<div class="container">${t('contactUsContent')}</div>`}
+        displayLoading
+        baseUrl={baseUrl}
+        onLinkPress={onLinkPress}
+      />
+    </Screen>
+  );
 }

@@ -1,10 +1,33 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { useMemo } from 'react';
+
+import { HTMLRenderer } from '@/components';
+import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
+import { Screen } from '@/screens/common/Screen';
+import type { PolicySection } from '@/texts/resources/privacyTerms/PolicySection';
+import { useTranslation } from '@/texts/useTranslation';
+
+import { policyPageHtml } from './policyPageHtml';
+import { policySectionKey } from './policySectionKey';
 
 export interface PolicyScreenProps {
+  /** One of the page titles; it names the content too. */
   title?: string;
 }
 
-/** Stands in until the screen is built. */
-export function PolicyScreen(props: PolicyScreenProps) {
-  return <PlaceholderScreen name="PolicyScreen" values={props} />;
+/** One policy page: its sections as a themed page; links open through the system. */
+export function PolicyScreen({ title = '' }: PolicyScreenProps) {
+  const { t } = useTranslation('privacyTerms');
+  const baseUrl = usePortalBaseUrl();
+  const key = policySectionKey(title);
+  const html = useMemo(() => {
+    const sections: unknown = key ? t(`privacyTerms.${key}`, { returnObjects: true }) : [];
+    // A title that names no policy shows an empty card.
+    return policyPageHtml(Array.isArray(sections) ? (sections as PolicySection[]) : []);
+  }, [key, t]);
+
+  return (
+    <Screen title={title} backgroundColor="primary.kelvCoreBlue" paddingHorizontal paddingTop>
+      <HTMLRenderer html={html} displayLoading baseUrl={baseUrl} />
+    </Screen>
+  );
 }

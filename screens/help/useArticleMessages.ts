@@ -1,0 +1,24 @@
+import { useRouter } from 'expo-router';
+import { useCallback } from 'react';
+
+import type { PageMessageEvent } from '@/components';
+import { analyticsLogEvent } from '@/services/analytics/analytics';
+
+/** What a help answer's page posts: the insights link, the video link, or a vote. */
+export function useArticleMessages(heading: string, markRated: () => void) {
+  const router = useRouter();
+  return useCallback(
+    ({ nativeEvent: { data } }: PageMessageEvent) => {
+      if (!data) return;
+      if (data === 'insights') {
+        router.push('/insights/');
+      } else if (data === 'watch-now') {
+        analyticsLogEvent('WatchNow', { article: heading });
+      } else {
+        analyticsLogEvent('ArticleRating', { id: heading, message: data });
+        markRated();
+      }
+    },
+    [heading, markRated, router],
+  );
+}
