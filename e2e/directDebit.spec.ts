@@ -5,11 +5,7 @@ import { signInAsMockUser } from './signInAsMockUser';
 const IRISH_IBAN = 'IE64IRCE92050112345678';
 const FOREIGN_NOTICE = 'Sorry, we can only accept Irish bank accounts online.';
 
-// Reaching the payment settings needs the group selector and the payments screen, which this
-// build still draws as placeholders.
-test.fixme('a signed-in customer sets up a direct debit from the payment settings', async ({
-  page,
-}) => {
+test('a signed-in customer sets up a direct debit from the payment settings', async ({ page }) => {
   await signInAsMockUser(page, 'brooke.sample@example.com');
   await page.getByRole('button', { name: 'Payments', exact: true }).click();
   await page.getByText("You're saving 5%").click();

@@ -1,16 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { billingDetailsAre } from '@/jest/billingDetailsAre';
 import { renderApp, settledCustomer, setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
-import {
-  createAccountBillingDetails,
-  createAccountOverview,
-  testPartnerId,
-} from '@/mocks/accounts/accountsFixture';
+import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 import { PaymentMethodEnum } from '@/services/api/enums';
-import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
 import { appConfig } from '@/services/config/appConfig';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
@@ -18,22 +14,6 @@ setUpAppTests();
 
 const customer = settledCustomer(users[0], testPartnerId);
 const { DirectDebit, Manual, Orvello } = PaymentMethodEnum;
-
-function billingServed(changes: Partial<AccountBillingDetails>, hasAlternativePayer = false) {
-  server.use(
-    http.get<{ accountNumber: string }>(
-      `${appConfig.API_URL}/Accounts/:accountNumber`,
-      ({ params }) => {
-        const details = createAccountBillingDetails(params.accountNumber);
-        return HttpResponse.json({
-          ...details,
-          ...changes,
-          billing: { ...details.billing, hasAlternativePayer },
-        });
-      },
-    ),
-  );
-}
 
 const edit = () => screen.queryByLabelText('Edit Direct Debit details');
 const setUp = () => screen.queryByRole('button', { name: 'Set up' });
@@ -98,7 +78,7 @@ describe('the payment details', () => {
       false,
     ],
   ])('of %s', async (_what, changes, heading, text, hasDd) => {
-    billingServed({ ...changes, nameInBankAccount: 'Pat Payer', IBAN: 'IE29****5678' });
+    billingDetailsAre({ ...changes, nameInBankAccount: 'Pat Payer', IBAN: 'IE29****5678' });
     await openSettings();
     expect(await screen.findByText(heading)).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
@@ -109,7 +89,7 @@ describe('the payment details', () => {
   });
 
   it('shows an absent name and IBAN as empty', async () => {
-    billingServed({ paymentMethod: DirectDebit, nameInBankAccount: null, IBAN: null } as never);
+    billingDetailsAre({ paymentMethod: DirectDebit, nameInBankAccount: null, IBAN: null } as never);
     await openSettings();
     expect(await screen.findByText('Direct Debit details')).toBeTruthy();
     expect(screen.getByText('IBAN')).toBeTruthy();
@@ -117,7 +97,11 @@ describe('the payment details', () => {
   });
 
   it('of an alternative payer is held on the main account', async () => {
-    billingServed({ paymentMethod: DirectDebit, nameInBankAccount: 'Pat Payer' }, true);
+    billingDetailsAre({
+      paymentMethod: DirectDebit,
+      nameInBankAccount: 'Pat Payer',
+      billing: { hasAlternativePayer: true },
+    });
     await openSettings();
     expect(await screen.findByText('Alternative payer')).toBeTruthy();
     expect(
@@ -133,7 +117,7 @@ describe('the payment details', () => {
     ['/payments/900153229/settings', '/payments/900153229/directDebit'],
     ['/menu/payments/settings', '/menu/payments/directDebit'],
   ])('"Set up" on %s opens %s as a first set-up', async (path, formPath) => {
-    billingServed({ paymentMethod: Manual });
+    billingDetailsAre({ paymentMethod: Manual });
     const app = await openSettings(path);
     fireEvent.press(await screen.findByRole('button', { name: 'Set up' }));
     await waitFor(() => expect(app.getPathname()).toBe(formPath));
