@@ -33,15 +33,8 @@ const routes: Row[] = [
   ['/insights/Usage', 'UsageScreen', {}],
   ['/netZero', 'NetZeroScreen', {}],
   ['/netZero/Heat%20pumps', 'Article', { articleTitle: 'Heat pumps' }, '/netZero/Heat pumps'],
-  // The payments screen, the payment form and the card payment are built: their routes are
-  // opened in __tests__/payments/.
-  [
-    '/payments/300012345/directDebit?initialSetup=true',
-    'DirectDebitScreen',
-    { accountNumber: '300012345', initialSetup: 'true' },
-    '/payments/300012345/directDebit',
-  ],
-  ['/payments/300012345/settings', 'PaymentSettingsScreen', { accountNumber: '300012345' }],
+  // The payments routes (payments screen, payment form, card payment, payment settings and direct
+  // debit, also under /menu/payments) open built screens: __tests__/payments/ opens each.
   ['/menu', 'MenuHomeScreen', {}],
   ['/menu/', 'MenuHomeScreen', {}, '/menu'],
   ['/menu/accountDetails', 'AccountDetailsScreen', {}],
@@ -55,13 +48,6 @@ const routes: Row[] = [
   ['/menu/editUserDetails', 'EditDetailsListScreen', {}],
   ['/menu/marketingPreferences', 'MarketingPreferencesScreen', {}],
   ['/menu/movingHouse', 'MovingHouseScreen', {}],
-  [
-    '/menu/payments/directDebit?initialSetup=true',
-    'DirectDebitScreen',
-    { initialSetup: 'true' },
-    '/menu/payments/directDebit',
-  ],
-  ['/menu/payments/settings', 'PaymentSettingsScreen', {}],
   ['/menu/plans', 'PlansScreen', {}],
   ['/menu/securitySettings', 'SecuritySettingsScreen', {}],
 ];

@@ -1,11 +1,108 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+
+import { Button, Checkbox, FullScreenLoader, UserDetailsCard } from '@/components';
+import { useAccounts } from '@/hooks/useAccounts';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useSetupDirectDebit } from '@/hooks/useSetupDirectDebit';
+import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
+import { Screen } from '@/screens/common/Screen';
+import { analyticsLogEvent } from '@/services/analytics/analytics';
+import { directDebitSetupRequest } from '@/services/api/records/DirectDebitSetupRequest';
+import { useSessionStore } from '@/services/stores/useSessionStore';
+import { useTranslation } from '@/texts/useTranslation';
+
+import { ForeignIbanNotice } from './directDebit/ForeignIbanNotice';
+import { type DirectDebitFormValues, useDirectDebitForm } from './directDebit/useDirectDebitForm';
 
 export interface DirectDebitScreenProps {
+  /** Absent on the menu's route, which changes the selected account. */
   accountNumber?: string;
+  /** "true" for a first set-up. */
   initialSetup?: string;
 }
 
-/** Stands in until the screen is built. */
-export function DirectDebitScreen(props: DirectDebitScreenProps) {
-  return <PlaceholderScreen name="DirectDebitScreen" values={props} />;
+/** The bank details of a direct debit for the selected account, or for all of the group's. */
+export function DirectDebitScreen({ accountNumber, initialSetup }: DirectDebitScreenProps) {
+  const { t } = useTranslation('translation', { keyPrefix: 'payments.directDebit' });
+  const title = useScreenTitle('paymentDetails');
+  const selectedBP = useSessionStore((state) => state.selectedBP);
+  const hasMultipleBPs = useSessionStore((state) => state.hasMultipleBPs);
+  const { selectedAccount } = useSelectedAccount();
+  const { data: groupAccounts } = useAccounts();
+  const [consent, setConsent] = useState(false);
+  const [applyToAll, setApplyToAll] = useState(true);
+  const { form, rules, foreign, formAllowsSave } = useDirectDebitForm();
+  const setup = useSetupDirectDebit();
+
+  const saveAllowed = consent && formAllowsSave;
+  const showApplyToAll = (groupAccounts?.length ?? 0) > 1;
+
+  const send = ({ nameOnAccount, IBAN }: DirectDebitFormValues) =>
+    setup.mutate(
+      directDebitSetupRequest({
+        partnerId: selectedBP,
+        nameOnBankAccount: nameOnAccount,
+        IBAN,
+        accountNumber: accountNumber ?? selectedAccount?.accountNumber,
+        // With one account in the group, the details can only be meant for it.
+        applyToAllAccounts: applyToAll || !showApplyToAll,
+      }),
+    );
+  const save = form.handleSubmit(send);
+  const submit = () => void save();
+  const submitKey = saveAllowed ? submit : undefined;
+
+  const onProcessComplete = () => {
+    analyticsLogEvent('DirectDebitDetailsChanged');
+    router.back();
+  };
+
+  return (
+    <>
+      <Screen title={title} scroll paddingHorizontal paddingVertical safeAreaBottom gap="lg">
+        <UserDetailsCard headerText={t(initialSetup === 'true' ? 'setupTitle' : 'updateTitle')}>
+          <UserDetailsCard.Row value={t('helpText')} />
+          <ControlledTextInput
+            control={form.control}
+            name="nameOnAccount"
+            rules={rules.nameOnAccount}
+            label={t('nameOnAccount')}
+            keyboardType="default"
+            onSubmitEditing={submitKey}
+          />
+          <ControlledTextInput
+            control={form.control}
+            name="IBAN"
+            rules={rules.IBAN}
+            label={t('IBAN')}
+            keyboardType="default"
+            onSubmitEditing={submitKey}
+          />
+          {foreign ? <ForeignIbanNotice /> : null}
+          {showApplyToAll ? (
+            <Checkbox
+              checked={applyToAll}
+              label={t(hasMultipleBPs ? 'applyAllAccountsMultipleBP' : 'applyAllAccounts')}
+              onPress={() => setApplyToAll((on) => !on)}
+            />
+          ) : null}
+          <Checkbox
+            checked={consent}
+            label={t('consentCheckbox')}
+            onPress={() => setConsent((given) => !given)}
+          />
+        </UserDetailsCard>
+        <Button variant="primary" label={t('save')} disabled={!saveAllowed} onPress={submit} />
+      </Screen>
+      <FullScreenLoader
+        show={setup.isPending || setup.isSuccess}
+        fade
+        backgroundColor="hues.kelvGrey"
+        complete={setup.isSuccess}
+        onAnimationComplete={onProcessComplete}
+      />
+    </>
+  );
 }

@@ -1,10 +1,73 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { router, usePathname } from 'expo-router';
+
+import { Button, FullScreenLoader, QuoteCard, View } from '@/components';
+import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useSetAccountFromRoute } from '@/hooks/useSetAccountFromRoute';
+import AccountSelector from '@/screens/common/AccountSelector';
+import { Screen } from '@/screens/common/Screen';
+import { PaymentMethodEnum } from '@/services/api/enums';
+import { useTranslation } from '@/texts/useTranslation';
+
+import { DirectDebitCard } from './settings/DirectDebitCard';
 
 export interface PaymentSettingsScreenProps {
+  /** Absent on the menu's route. */
   accountNumber?: string;
 }
 
-/** Stands in until the screen is built. */
-export function PaymentSettingsScreen(props: PaymentSettingsScreenProps) {
-  return <PlaceholderScreen name="PaymentSettingsScreen" values={props} />;
+const ddMethods = [PaymentMethodEnum.DirectDebit, PaymentMethodEnum.Orvello];
+
+/** The direct-debit form beside the current route: on the tab's account path or in the menu. */
+function siblingPath(pathname: string, segment: string): string {
+  const path = pathname.replace(/\/+$/, '');
+  return `${path.slice(0, path.lastIndexOf('/'))}/${segment}`;
+}
+
+/** How the selected account pays, with the way to set up or change its direct debit. */
+export function PaymentSettingsScreen({ accountNumber }: PaymentSettingsScreenProps) {
+  const { t } = useTranslation('translation', { keyPrefix: 'payments' });
+  const title = useScreenTitle('paymentDetails');
+  const pathname = usePathname();
+  // "0" names no account, so the menu's route selects the group's first one.
+  useSetAccountFromRoute(accountNumber ?? '0');
+  const { selectedAccount, accountsLoading } = useSelectedAccount();
+  const billing = useAccountBillingDetails(selectedAccount?.accountNumber);
+  const details = billing.data;
+  const directDebitSetupUrl = siblingPath(pathname, 'directDebit');
+  const hasDdOrOrvello = !!details && ddMethods.includes(details.paymentMethod);
+  const altPayer = !!details?.billing?.hasAlternativePayer;
+
+  return (
+    <>
+      <Screen title={title} scroll paddingHorizontal paddingVertical safeAreaBottom>
+        {details ? (
+          <View gap="lg">
+            <AccountSelector />
+            {altPayer ? (
+              <QuoteCard heading={t('altPayerHeading')} primaryText={t('altPayerMessage')} />
+            ) : (
+              <DirectDebitCard
+                accountBillingData={details}
+                hasDdOrOrvello={hasDdOrOrvello}
+                directDebitSetupUrl={directDebitSetupUrl}
+              />
+            )}
+            {!hasDdOrOrvello && !altPayer ? (
+              <Button
+                variant="primary"
+                label={t('ddSetup')}
+                onPress={() => router.push(`${directDebitSetupUrl}?initialSetup=true` as never)}
+              />
+            ) : null}
+          </View>
+        ) : null}
+      </Screen>
+      <FullScreenLoader
+        show={billing.isLoading || accountsLoading || !details}
+        backgroundColor="hues.kelvGrey"
+      />
+    </>
+  );
 }

@@ -28,7 +28,7 @@ const payments = {
   ddSetupSubHeading: 'You currently do not have direct debit set up. By setting up direct debit you will save 5% on your bills. Payment will be taken 14 days after bill issue.',
   ddHeading: 'Direct Debit details',
   ddSubHeading: 'Direct debit details have been set up for this account. Payment is taken 14 days after bill is issued.',
-  orvelloSubHeading: 'Direct debit details have been set up for this account. This is an Orvello account the same amount will be taken on the same day each month.',
+  orvelloSubHeading: 'Direct debit details have been set up for this account. This is an orvello account the same amount will be taken on the same day each month.',
   manualSubHeading: 'You currently do not have direct debit set up. By setting up direct debit you will save 5% on your bills. Payment will be taken 14 days after bill issue.',
   manualSubHeadingNoDiscount: 'You currently do not have direct debit set up. Payment will be taken 14 days after bill issue.',
   responseMessages: {
