@@ -9,7 +9,8 @@ export function useChangePassword() {
   return useMutationWithErrors(
     queryKeys.changePassword,
     (body: ChangePasswordRequest) => apiClient.callApi('changePassword', body),
-    {},
+    // The passwords leave the mutation cache with the screen.
+    { gcTime: 0 },
     true,
   );
 }

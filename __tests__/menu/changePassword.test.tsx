@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
@@ -8,6 +9,7 @@ import { server } from '@/jest/testServer';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { readJsonBody, reply } from '@/mocks/common/replies';
 import { MOCK_CURRENT_PASSWORD, users } from '@/mocks/users/users';
+import { appQueryClient } from '@/services/api/appQueryClient';
 import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
 import { API_URL } from '@/services/config/apiBases';
 import { useSettingsStore } from '@/services/stores/useSettingsStore';
@@ -223,4 +225,22 @@ it('success signs the customer out and the redirect manager lands on the sign-in
   expect(jest.mocked(console.log).mock.calls).toContainEqual(['POST change password']);
   expect(reported).not.toContain(MOCK_CURRENT_PASSWORD);
   expect(reported).not.toContain(NEW_PASSWORD);
+});
+
+it('leaving after a refusal keeps no password in memory', async () => {
+  await openChangePassword();
+  fillIn('Wrongpassw0rd');
+  await submitAndAnswer(shown, 'Log out');
+  await screen.findByText('This is not the correct password, please try again.');
+  const held = () =>
+    JSON.stringify(
+      appQueryClient
+        .getMutationCache()
+        .getAll()
+        .map((m) => m.state),
+    );
+  expect(held()).toContain('Wrongpassw0rd');
+
+  act(() => router.replace('/dashboard'));
+  await waitFor(() => expect(held()).not.toContain('Wrongpassw0rd'));
 });
