@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from 'expo-router/testing-library';
+import { logEvent } from '@react-native-firebase/analytics';
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
-import { analytics } from '@/jest/mocks/firebase';
 import { renderApp, settledCustomer, setUpAppTests } from '@/jest/renderApp';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
@@ -58,7 +59,7 @@ it.each([
   ['Smart Home', appConfig.SMART_HOME_URL, 'MenuSmartHome'],
 ])('"%s" logs its link before the system opens it', async (label, url, eventLabel) => {
   const order: string[] = [];
-  analytics.logEvent.mockImplementation(async (_a: unknown, name: string) => {
+  jest.mocked(logEvent).mockImplementation(async (_analytics, name) => {
     order.push(name);
   });
   // No application can open it: the failure is ignored.
@@ -70,7 +71,7 @@ it.each([
   fireEvent.press(screen.getByLabelText(`${label} opens Kelvara website`));
 
   await waitFor(() => expect(openURL).toHaveBeenCalledWith(url));
-  expect(analytics.logEvent).toHaveBeenCalledWith(expect.anything(), 'OpenExternalLink', {
+  expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'OpenExternalLink', {
     url,
     label: eventLabel,
   });

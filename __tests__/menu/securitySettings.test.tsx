@@ -14,7 +14,7 @@ jest.setTimeout(15000);
 const { __setDevice, __reset } = jest.requireMock('expo-local-authentication');
 const setting = () => useSettingsStore.getState().biometricLoginEnabled;
 const toggleEvents = () =>
-  analytics.logEvent.mock.calls
+  (analytics.logEvent.mock.calls as unknown[][])
     .filter(([, name]) => name === 'EnableBioMetricsInApp')
     .map(([, , params]) => params);
 
