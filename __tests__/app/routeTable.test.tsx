@@ -70,10 +70,10 @@ const routes: Row[] = [
     '/payments/300012345/directDebit',
   ],
   ['/payments/300012345/settings', 'PaymentSettingsScreen', { accountNumber: '300012345' }],
-  ['/menu', 'MenuHomeScreen', {}],
-  ['/menu/', 'MenuHomeScreen', {}, '/menu'],
+  ['/menu', 'Products & services', {}],
+  ['/menu/', 'Products & services', {}, '/menu'],
   ['/menu/accountDetails', 'AccountDetailsScreen', {}],
-  ['/menu/changePassword', 'ChangePasswordScreen', {}],
+  ['/menu/changePassword', 'When you submit your new password you will be logged out.', {}],
   ['/menu/contactUs', 'ContactUsScreen', {}],
   [
     '/menu/editUserDetail?name=Email&fieldName=email&type=email&existingValue=alex%40example.com',
@@ -102,7 +102,7 @@ const routes: Row[] = [
   ['/menu/plans', 'PlansScreen', {}],
   ['/menu/privacyTerms', 'PrivacyTermsScreen', {}],
   ['/menu/privacyTerms/Terms & Conditions', 'PolicyScreen', { title: 'Terms & Conditions' }],
-  ['/menu/securitySettings', 'SecuritySettingsScreen', {}],
+  ['/menu/securitySettings', 'Change password', {}],
 ];
 
 const signInRoutes: Row[] = [
