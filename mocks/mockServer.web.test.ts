@@ -17,6 +17,8 @@ it("starts the site's service worker once, passing unmatched requests to the net
   expect(worker.start).toHaveBeenCalledTimes(1);
   expect(worker.start).toHaveBeenCalledWith({
     onUnhandledRequest: 'bypass',
+    // Requests carry passwords; the worker must not print them to the console.
+    quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
 });

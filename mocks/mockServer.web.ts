@@ -11,6 +11,8 @@ let started: Promise<unknown> | undefined;
 export async function startMockServer(): Promise<void> {
   started ??= mockServer.start({
     onUnhandledRequest: 'bypass',
+    // The worker would otherwise print every request and reply in full, typed passwords included.
+    quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
   await started;

@@ -35,10 +35,10 @@ const routes: Row[] = [
   ['/netZero/Heat%20pumps', 'Article', { articleTitle: 'Heat pumps' }, '/netZero/Heat pumps'],
   // The payments routes (payments screen, payment form, card payment, payment settings and direct
   // debit, also under /menu/payments) open built screens: __tests__/payments/ opens each.
-  ['/menu', 'MenuHomeScreen', {}],
-  ['/menu/', 'MenuHomeScreen', {}, '/menu'],
+  ['/menu', 'Products & services', {}],
+  ['/menu/', 'Products & services', {}, '/menu'],
   ['/menu/accountDetails', 'AccountDetailsScreen', {}],
-  ['/menu/changePassword', 'ChangePasswordScreen', {}],
+  ['/menu/changePassword', 'When you submit your new password you will be logged out.', {}],
   [
     '/menu/editUserDetail?name=Email&fieldName=email&type=email&existingValue=alex%40example.com',
     'EditDetailsItemScreen',
@@ -49,7 +49,7 @@ const routes: Row[] = [
   ['/menu/marketingPreferences', 'MarketingPreferencesScreen', {}],
   ['/menu/movingHouse', 'MovingHouseScreen', {}],
   ['/menu/plans', 'PlansScreen', {}],
-  ['/menu/securitySettings', 'SecuritySettingsScreen', {}],
+  ['/menu/securitySettings', 'Change password', {}],
 ];
 
 // Built screens: the header's title and a text of the screen (none for a page shown in a web

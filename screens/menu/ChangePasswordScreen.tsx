@@ -1,6 +1,90 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useRef } from 'react';
+import type { ScrollView as RNScrollView } from 'react-native';
 
-/** Stands in until the screen is built. */
+import { Alert, Button, Card, FullScreenLoader, Text, View } from '@/components';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
+import { Screen } from '@/screens/common/Screen';
+import doLogout from '@/services/auth/doLogout';
+import { useUserStore } from '@/services/stores/useUserStore';
+import { useTranslation } from '@/texts/useTranslation';
+
+import { useChangePasswordForm, type ChangePasswordForm } from './useChangePasswordForm';
+import { ValidationRow } from './ValidationRow';
+
+const rowTexts = {
+  minLength: 'changePassword.lengthMessage',
+  digits: 'changePassword.numberMessage',
+  casedChars: 'changePassword.caseMessage',
+} as const;
+
+/** A new password for the online account; the customer is signed out once it is set. */
 export function ChangePasswordScreen() {
-  return <PlaceholderScreen name="ChangePasswordScreen" />;
+  const { t } = useTranslation();
+  const title = useScreenTitle('changePassword');
+  const scrollRef = useRef<RNScrollView>(null);
+  const { control, rules, fieldError, rulePasses, inlineError, submit, mutation } =
+    useChangePasswordForm(() => scrollRef.current?.scrollTo({ y: 0, animated: true }));
+
+  const onSubmitAnimationComplete = async () => {
+    if (mutation.isError) return;
+    void doLogout();
+    await useUserStore.getState().logOut();
+    router.replace('/');
+  };
+
+  const field = (name: keyof ChangePasswordForm) => (
+    <ControlledTextInput
+      control={control}
+      name={name}
+      rules={rules[name]}
+      error={fieldError(name)}
+      label={t(`changePassword.${name}`)}
+      placeholder={t(`changePassword.${name}`)}
+      password
+    />
+  );
+
+  return (
+    <Screen
+      title={title}
+      backgroundColor="primary.kelvCoreBlue"
+      scroll
+      scrollViewRef={scrollRef}
+      paddingHorizontal
+      paddingVertical
+      gap="lg"
+    >
+      <Text variant="subtitle-4" color="hues.white" center>
+        {t('changePassword.subHeading')}
+      </Text>
+      <Card>
+        <View gap="lg">
+          {inlineError ? <Alert type="alert" variant="error" message={inlineError} /> : null}
+          {field('currentPassword')}
+          {field('newPassword')}
+          <View gap="sm">
+            {(Object.keys(rowTexts) as (keyof typeof rowTexts)[]).map((rule) => (
+              <ValidationRow key={rule} valid={rulePasses(rule)} label={t(rowTexts[rule])} />
+            ))}
+          </View>
+          {field('newPasswordConfirmation')}
+          <Button
+            variant="primary"
+            label={t('changePassword.buttons.submit')}
+            loading={mutation.isPending}
+            onPress={() => void submit()}
+          />
+        </View>
+      </Card>
+      <FullScreenLoader
+        show={mutation.isPending || mutation.isSuccess}
+        fade
+        backgroundColor="primary.kelvCoreBlue"
+        complete={mutation.isSuccess}
+        onAnimationComplete={() => void onSubmitAnimationComplete()}
+      />
+    </Screen>
+  );
 }

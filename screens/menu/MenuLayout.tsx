@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-/** The folder's stack; each screen sets its own title and header. */
+/** The menu's stack over the tabs; each screen sets its own title and header. */
 export function MenuLayout() {
-  return <Stack />;
+  return <Stack initialRouteName="index" />;
 }

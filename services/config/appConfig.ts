@@ -52,6 +52,10 @@ export const appConfig = {
   APP_ENV,
   BILLS_PER_PAGE: parseInt('50', 10),
   HELP_URL: `https://${websiteHost}/residential/help`,
+  /** The supplier's public web site, without a trailing slash. */
+  WEBSITE_URL: `https://${websiteHost}`,
+  /** The home-retrofit product page, which lives apart from the public web site. */
+  SMART_HOME_URL: 'https://retrofit.kelvara.example/smart-home',
   FOREIGN_IBAN_HELP_URL: `https://${websiteHost}/residential/help/billing/how-do-i-set-up-or-change-direct-debit-bank-details-online#foreigniban`,
   B2C_TENANT: settings.b2cTenant ?? '',
   B2C_HOSTNAME: settings.b2cHostname || 'login.kelvara.example',
@@ -63,8 +67,6 @@ export const appConfig = {
   PORTAL_URL: `https://${portalHost}`,
   /** The store page of the pay-as-you-go top-up app, where the app sends those customers. */
   PAYG_APP_URL: `https://${websiteHost}/residential/pay-as-you-go/app`,
-  /** The supplier's public web site, without a trailing slash. */
-  WEBSITE_URL: `https://${websiteHost}`,
   ENABLE_DEBUG_ALERTS: settings.enableDebugAlerts ?? '',
 } as const;
 

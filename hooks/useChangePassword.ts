@@ -1,0 +1,16 @@
+import { apiClient } from '@/services/api/apiClient';
+import { queryKeys } from '@/services/api/queryKeys';
+import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
+
+import { useMutationWithErrors } from './useMutationWithErrors';
+
+/** Changes the customer's password; the portal's refusals are left to the screen's fields. */
+export function useChangePassword() {
+  return useMutationWithErrors(
+    queryKeys.changePassword,
+    (body: ChangePasswordRequest) => apiClient.callApi('changePassword', body),
+    // The passwords leave the mutation cache with the screen.
+    { gcTime: 0 },
+    true,
+  );
+}
