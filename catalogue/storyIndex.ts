@@ -4,6 +4,8 @@
 const loaders: Record<string, () => unknown> = {
   './Atoms/ActionButton/ActionButton.stories.tsx': () =>
     require('../components/components/Atoms/ActionButton/ActionButton.stories'),
+  './Atoms/ActionSheet/ActionSheet.stories.tsx': () =>
+    require('../components/components/Atoms/ActionSheet/ActionSheet.stories'),
   './Atoms/Arc/Arc.stories.tsx': () => require('../components/components/Atoms/Arc/Arc.stories'),
   './Atoms/Button/Button.stories.tsx': () =>
     require('../components/components/Atoms/Button/Button.stories'),
@@ -11,6 +13,20 @@ const loaders: Record<string, () => unknown> = {
     require('../components/components/Atoms/Card/Card.stories'),
   './Atoms/CircleButton/CircleButton.stories.tsx': () =>
     require('../components/components/Atoms/CircleButton/CircleButton.stories'),
+  './Atoms/Forms/Checkbox/Checkbox.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/Checkbox/Checkbox.stories'),
+  './Atoms/Forms/DatePicker/DatePicker.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/DatePicker/DatePicker.stories'),
+  './Atoms/Forms/Dropdown/Dropdown.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/Dropdown/Dropdown.stories'),
+  './Atoms/Forms/ItemPicker/ItemPicker.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/ItemPicker/ItemPicker.stories'),
+  './Atoms/Forms/MultiStagePicker/MultiStagePicker.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/MultiStagePicker/MultiStagePicker.stories'),
+  './Atoms/Forms/PhoneInput/PhoneInput.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/PhoneInput/PhoneInput.stories'),
+  './Atoms/Forms/SegmentedTextInput/SegmentedTextInput.stories.tsx': () =>
+    require('../components/components/Atoms/Forms/SegmentedTextInput/SegmentedTextInput.stories'),
   './Atoms/Forms/Switch/Switch.stories.tsx': () =>
     require('../components/components/Atoms/Forms/Switch/Switch.stories'),
   './Atoms/Forms/TextInput/TextInput.stories.tsx': () =>
@@ -39,6 +55,10 @@ const loaders: Record<string, () => unknown> = {
     require('../components/components/Atoms/Pressable/Pressable.stories'),
   './Atoms/ProgressBar/ProgressBar.stories.tsx': () =>
     require('../components/components/Atoms/ProgressBar/ProgressBar.stories'),
+  './Atoms/SVGPatterns/SVGPattern.stories.tsx': () =>
+    require('../components/components/Atoms/SVGPatterns/SVGPattern.stories'),
+  './Atoms/ScrollControl/ScrollControl.stories.tsx': () =>
+    require('../components/components/Atoms/ScrollControl/ScrollControl.stories'),
   './Atoms/ScrollView/ScrollView.stories.tsx': () =>
     require('../components/components/Atoms/ScrollView/ScrollView.stories'),
   './Atoms/SeasonalDecoration/SeasonalDecoration.stories.tsx': () =>
