@@ -17,9 +17,38 @@ type StoryModule = { default: { title: string; component?: unknown } } & Record<
 const moduleAt = (key: string) => storyIndex(key) as StoryModule;
 
 // Titles that do not follow the key's folder path.
+const cardFolders = [
+  'AccountBalanceCard',
+  'AccountCard',
+  'AccountMeterCard',
+  'ActionCard',
+  'ArticleCard',
+  'BillingInfoCard',
+  'DashboardTipCard',
+  'EditCard',
+  'LinkCard',
+  'MenuCard',
+  'MeterHistoryCard',
+  'PaymentCard',
+  'PaymentPromptCard',
+  'QuoteCard',
+  'SearchCard',
+  'SettingsCard',
+  'TipCard',
+  'TransactionCard',
+  'UserDetailCard',
+];
 const renamedTitles: Record<string, string> = {
   './Atoms/Modal/ModalBackdrop.stories.tsx': 'Atoms/ModalBackdrop',
   './Atoms/Text/Text.stories.tsx': 'Atoms/Typography',
+  './Molecules/TorchButton/TorchButton.stories.tsx': 'Atoms/TorchButton',
+  './Organisms/HomeSurvey/HomeSurvey.stories.tsx': 'Organisms/HomeSurveyCard',
+  ...Object.fromEntries(
+    cardFolders.map((card) => [
+      `./Molecules/${card}/${card}.stories.tsx`,
+      `Molecules/Cards/${card}`,
+    ]),
+  ),
 };
 
 it('lists exactly the story files below the story folder, in character-code order', () => {

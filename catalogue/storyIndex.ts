@@ -71,6 +71,38 @@ const loaders: Record<string, () => unknown> = {
     require('../components/components/Atoms/Text/Text.stories'),
   './Atoms/View/View.stories.tsx': () =>
     require('../components/components/Atoms/View/View.stories'),
+  './Molecules/AccountBalanceCard/AccountBalanceCard.stories.tsx': () =>
+    require('../components/components/Molecules/AccountBalanceCard/AccountBalanceCard.stories'),
+  './Molecules/AccountCard/AccountCard.stories.tsx': () =>
+    require('../components/components/Molecules/AccountCard/AccountCard.stories'),
+  './Molecules/AccountGroup/AccountGroup.stories.tsx': () =>
+    require('../components/components/Molecules/AccountGroup/AccountGroup.stories'),
+  './Molecules/AccountMeterCard/AccountMeterCard.stories.tsx': () =>
+    require('../components/components/Molecules/AccountMeterCard/AccountMeterCard.stories'),
+  './Molecules/AccountSelector/AccountSelector.stories.tsx': () =>
+    require('../components/components/Molecules/AccountSelector/AccountSelector.stories'),
+  './Molecules/ActionCard/ActionCard.stories.tsx': () =>
+    require('../components/components/Molecules/ActionCard/ActionCard.stories'),
+  './Molecules/Alert/Alert.stories.tsx': () =>
+    require('../components/components/Molecules/Alert/Alert.stories'),
+  './Molecules/ArticleCard/ArticleCard.stories.tsx': () =>
+    require('../components/components/Molecules/ArticleCard/ArticleCard.stories'),
+  './Molecules/BillingInfoCard/BillingInfoCard.stories.tsx': () =>
+    require('../components/components/Molecules/BillingInfoCard/BillingInfoCard.stories'),
+  './Molecules/BottomTabs/BottomTabs.stories.tsx': () =>
+    require('../components/components/Molecules/BottomTabs/BottomTabs.stories'),
+  './Molecules/Carousel/Carousel.stories.tsx': () =>
+    require('../components/components/Molecules/Carousel/Carousel.stories'),
+  './Molecules/Charts/BarChart/BarChart.stories.tsx': () =>
+    require('../components/components/Molecules/Charts/BarChart/BarChart.stories'),
+  './Molecules/Charts/ChartLegend/ChartLegend.stories.tsx': () =>
+    require('../components/components/Molecules/Charts/ChartLegend/ChartLegend.stories'),
+  './Molecules/Charts/DonutChart/DonutChart.stories.tsx': () =>
+    require('../components/components/Molecules/Charts/DonutChart/DonutChart.stories'),
+  './Molecules/Charts/ProjectedUsageChart/ProjectedUsageChart.stories.tsx': () =>
+    require('../components/components/Molecules/Charts/ProjectedUsageChart/ProjectedUsageChart.stories'),
+  './Molecules/Charts/StackedBarChart/StackedBarChart.stories.tsx': () =>
+    require('../components/components/Molecules/Charts/StackedBarChart/StackedBarChart.stories'),
 };
 
 const loaded = new Map<string, unknown>();
