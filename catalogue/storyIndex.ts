@@ -103,6 +103,48 @@ const loaders: Record<string, () => unknown> = {
     require('../components/components/Molecules/Charts/ProjectedUsageChart/ProjectedUsageChart.stories'),
   './Molecules/Charts/StackedBarChart/StackedBarChart.stories.tsx': () =>
     require('../components/components/Molecules/Charts/StackedBarChart/StackedBarChart.stories'),
+  './Molecules/DashboardTipCard/DashboardTipCard.stories.tsx': () =>
+    require('../components/components/Molecules/DashboardTipCard/DashboardTipCard.stories'),
+  './Molecules/EditCard/EditCard.stories.tsx': () =>
+    require('../components/components/Molecules/EditCard/EditCard.stories'),
+  './Molecules/Error/Error.stories.tsx': () =>
+    require('../components/components/Molecules/Error/Error.stories'),
+  './Molecules/FullScreenLoader/FullScreenLoader.stories.tsx': () =>
+    require('../components/components/Molecules/FullScreenLoader/FullScreenLoader.stories'),
+  './Molecules/HTMLRenderer/HTMLRenderer.stories.tsx': () =>
+    require('../components/components/Molecules/HTMLRenderer/HTMLRenderer.stories'),
+  './Molecules/ItemPager/ItemPager.stories.tsx': () =>
+    require('../components/components/Molecules/ItemPager/ItemPager.stories'),
+  './Molecules/LinkCard/LinkCard.stories.tsx': () =>
+    require('../components/components/Molecules/LinkCard/LinkCard.stories'),
+  './Molecules/MenuCard/MenuCard.stories.tsx': () =>
+    require('../components/components/Molecules/MenuCard/MenuCard.stories'),
+  './Molecules/MeterHistoryCard/MeterHistoryCard.stories.tsx': () =>
+    require('../components/components/Molecules/MeterHistoryCard/MeterHistoryCard.stories'),
+  './Molecules/PaginatedList/PaginatedList.stories.tsx': () =>
+    require('../components/components/Molecules/PaginatedList/PaginatedList.stories'),
+  './Molecules/PaymentCard/PaymentCard.stories.tsx': () =>
+    require('../components/components/Molecules/PaymentCard/PaymentCard.stories'),
+  './Molecules/PaymentPromptCard/PaymentPromptCard.stories.tsx': () =>
+    require('../components/components/Molecules/PaymentPromptCard/PaymentPromptCard.stories'),
+  './Molecules/QuoteCard/QuoteCard.stories.tsx': () =>
+    require('../components/components/Molecules/QuoteCard/QuoteCard.stories'),
+  './Molecules/SearchCard/SearchCard.stories.tsx': () =>
+    require('../components/components/Molecules/SearchCard/SearchCard.stories'),
+  './Molecules/SettingsCard/SettingsCard.stories.tsx': () =>
+    require('../components/components/Molecules/SettingsCard/SettingsCard.stories'),
+  './Molecules/TextLink/TextLink.stories.tsx': () =>
+    require('../components/components/Molecules/TextLink/TextLink.stories'),
+  './Molecules/TipCard/TipCard.stories.tsx': () =>
+    require('../components/components/Molecules/TipCard/TipCard.stories'),
+  './Molecules/ToggleButton/ToggleButton.stories.tsx': () =>
+    require('../components/components/Molecules/ToggleButton/ToggleButton.stories'),
+  './Molecules/TorchButton/TorchButton.stories.tsx': () =>
+    require('../components/components/Molecules/TorchButton/TorchButton.stories'),
+  './Molecules/TransactionCard/TransactionCard.stories.tsx': () =>
+    require('../components/components/Molecules/TransactionCard/TransactionCard.stories'),
+  './Molecules/UserDetailCard/UserDetailCard.stories.tsx': () =>
+    require('../components/components/Molecules/UserDetailCard/UserDetailCard.stories'),
 };
 
 const loaded = new Map<string, unknown>();
