@@ -82,3 +82,14 @@ it('gives nothing for a key outside the index', () => {
 it('refuses to resolve a key', () => {
   expect(() => storyIndex.resolve('./Atoms/Button/Button.stories.tsx')).toThrow(/unimplemented/);
 });
+
+it('holds 79 modules and 225 stories, ending with the usage chart', () => {
+  const keys = storyIndex.keys();
+  expect(keys).toHaveLength(79);
+  expect(keys[keys.length - 1]).toBe('./Organisms/UsageChart/UsageChart.stories.tsx');
+  const storyCount = keys.reduce(
+    (sum, key) => sum + Object.keys(moduleAt(key)).filter((name) => name !== 'default').length,
+    0,
+  );
+  expect(storyCount).toBe(225);
+});

@@ -145,6 +145,20 @@ const loaders: Record<string, () => unknown> = {
     require('../components/components/Molecules/TransactionCard/TransactionCard.stories'),
   './Molecules/UserDetailCard/UserDetailCard.stories.tsx': () =>
     require('../components/components/Molecules/UserDetailCard/UserDetailCard.stories'),
+  './Organisms/BPSelector/BPSelector.stories.tsx': () =>
+    require('../components/components/Organisms/BPSelector/BPSelector.stories'),
+  './Organisms/BidgelyWidget/BidgelyWidget.stories.tsx': () =>
+    require('../components/components/Organisms/BidgelyWidget/BidgelyWidget.stories'),
+  './Organisms/DashboardCards/DashboardCards.stories.tsx': () =>
+    require('../components/components/Organisms/DashboardCards/DashboardCards.stories'),
+  './Organisms/HelpArticle/HelpArticle.stories.tsx': () =>
+    require('../components/components/Organisms/HelpArticle/HelpArticle.stories'),
+  './Organisms/HomeSurvey/HomeSurvey.stories.tsx': () =>
+    require('../components/components/Organisms/HomeSurvey/HomeSurvey.stories'),
+  './Organisms/LoginLayout/LoginLayout.stories.tsx': () =>
+    require('../components/components/Organisms/LoginLayout/LoginLayout.stories'),
+  './Organisms/UsageChart/UsageChart.stories.tsx': () =>
+    require('../components/components/Organisms/UsageChart/UsageChart.stories'),
 };
 
 const loaded = new Map<string, unknown>();
