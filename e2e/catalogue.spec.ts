@@ -7,7 +7,7 @@ test('"/storybook" lists the stories and draws the chosen one', async ({ page })
     page.getByRole('button', { name: 'Atoms/Button: Primary', exact: true }),
   ).toBeVisible();
   await expect(page.getByText('Primary Button', { exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Atoms/View' })).toBeAttached();
+  await expect(page.getByRole('heading', { name: 'Organisms/UsageChart' })).toBeAttached();
 
   await page.getByRole('button', { name: 'Atoms/Button: Secondary', exact: true }).click();
   await expect(page.getByText('Secondary Button', { exact: true })).toBeVisible();
