@@ -17,9 +17,38 @@ type StoryModule = { default: { title: string; component?: unknown } } & Record<
 const moduleAt = (key: string) => storyIndex(key) as StoryModule;
 
 // Titles that do not follow the key's folder path.
+const cardFolders = [
+  'AccountBalanceCard',
+  'AccountCard',
+  'AccountMeterCard',
+  'ActionCard',
+  'ArticleCard',
+  'BillingInfoCard',
+  'DashboardTipCard',
+  'EditCard',
+  'LinkCard',
+  'MenuCard',
+  'MeterHistoryCard',
+  'PaymentCard',
+  'PaymentPromptCard',
+  'QuoteCard',
+  'SearchCard',
+  'SettingsCard',
+  'TipCard',
+  'TransactionCard',
+  'UserDetailCard',
+];
 const renamedTitles: Record<string, string> = {
   './Atoms/Modal/ModalBackdrop.stories.tsx': 'Atoms/ModalBackdrop',
   './Atoms/Text/Text.stories.tsx': 'Atoms/Typography',
+  './Molecules/TorchButton/TorchButton.stories.tsx': 'Atoms/TorchButton',
+  './Organisms/HomeSurvey/HomeSurvey.stories.tsx': 'Organisms/HomeSurveyCard',
+  ...Object.fromEntries(
+    cardFolders.map((card) => [
+      `./Molecules/${card}/${card}.stories.tsx`,
+      `Molecules/Cards/${card}`,
+    ]),
+  ),
 };
 
 it('lists exactly the story files below the story folder, in character-code order', () => {
@@ -52,4 +81,15 @@ it('gives nothing for a key outside the index', () => {
 
 it('refuses to resolve a key', () => {
   expect(() => storyIndex.resolve('./Atoms/Button/Button.stories.tsx')).toThrow(/unimplemented/);
+});
+
+it('holds 79 modules and 225 stories, ending with the usage chart', () => {
+  const keys = storyIndex.keys();
+  expect(keys).toHaveLength(79);
+  expect(keys[keys.length - 1]).toBe('./Organisms/UsageChart/UsageChart.stories.tsx');
+  const storyCount = keys.reduce(
+    (sum, key) => sum + Object.keys(moduleAt(key)).filter((name) => name !== 'default').length,
+    0,
+  );
+  expect(storyCount).toBe(225);
 });
