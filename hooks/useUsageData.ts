@@ -10,8 +10,7 @@ import { useQueryWithErrors } from './useQueryWithErrors';
 export function useUsageData(accountNumber?: string | null, year?: string | null) {
   return useQueryWithErrors(
     usageQueryKey(accountNumber, year),
-    () =>
-      apiClient.callApi('usageData', { accountNumber: accountNumber ?? '', year: year ?? '' }),
+    () => apiClient.callApi('usageData', { accountNumber: accountNumber ?? '', year: year ?? '' }),
     { enabled: !!accountNumber && !!year, placeholderData: undefined },
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ActionCard, ActionSheet, Button, Icon, Text, View } from '@/components';
 import { useDisclose } from '@/hooks/useDisclose';
@@ -17,12 +17,15 @@ export interface SmartUpgradeBannerProps {
 /** The offer of a smart plan, with its sheet that leads to the web portal. */
 export function SmartUpgradeBanner({ billingDetails }: SmartUpgradeBannerProps) {
   const { t } = useTranslation();
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(!!billingDetails?.showSmartUpgradeBanner);
+  const [seenRecord, setSeenRecord] = useState(billingDetails);
   const sheet = useDisclose();
 
-  useEffect(() => {
+  // Each record that arrives decides again, also after the portal link hid the banner.
+  if (billingDetails !== seenRecord) {
+    setSeenRecord(billingDetails);
     if (billingDetails) setShown(!!billingDetails.showSmartUpgradeBanner);
-  }, [billingDetails]);
+  }
 
   const goToPortal = async () => {
     await openExternalLink(`${appConfig.PORTAL_URL}/${UPGRADE_QUERY}`, 'smartUpgradeJourney');

@@ -37,11 +37,10 @@ export function useUsageChart(accountNumber: string | undefined) {
     [usage.data, unit, selected, periodLabels],
   );
 
-  useEffect(() => {
-    if (needsDefaultSelection(items, selected)) {
-      setSelected(defaultSelection(items, year === years[0]));
-    }
-  }, [items, selected, year, years]);
+  // Picked while rendering, so that no frame shows the items without their default selection.
+  if (needsDefaultSelection(items, selected)) {
+    setSelected(defaultSelection(items, year === years[0]));
+  }
 
   const loading = usage.isLoading || billing.isLoading;
   const noData = items.every((item) => item.value === 0);
