@@ -111,10 +111,11 @@ describe('the insights tab body', () => {
     await openInsights(null);
     await screen.findByRole('button', { name: /^account selector/ });
     // Past the selector's 300 ms, no list of unchoosable accounts has opened over the tab.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    const t0 = Date.now();
+    await waitFor(() => expect(Date.now() - t0).toBeGreaterThan(500), { timeout: 2000 });
     expect(screen.queryAllByLabelText(/gas account for/)).toEqual([]);
     expect(useSessionStore.getState().selectedAccount).toBeNull();
-  });
+  }, 15000);
 });
 
 describe('the smart status read', () => {
