@@ -32,7 +32,7 @@ async function openWidgets(...flags: string[]) {
 const overlay = () => screen.queryByTestId('insights-loading');
 const tab = (name: string) => screen.getByRole('button', { name });
 const tabEvents = () =>
-  analytics.logEvent.mock.calls.filter(([, name]) => name === 'InsightsTabChanged');
+  (analytics.logEvent.mock.calls as unknown[][]).filter((call) => call[1] === 'InsightsTabChanged');
 
 async function widgetReady() {
   await waitFor(() => expect(webViewSource().html).toContain('bidgelyWebSdkPayload'));
@@ -57,7 +57,12 @@ describe('the widget screen', () => {
 
   it.each([
     ['Appliance', 'Itemisation', '<bidgely-bill-itemisation', 'may not represent your final'],
-    ['Projected', 'ProjectedUsage', '<bidgely-next-bill-projection', 'may differ from this projection'],
+    [
+      'Projected',
+      'ProjectedUsage',
+      '<bidgely-next-bill-projection',
+      'may differ from this projection',
+    ],
   ])('loads the %s widget from the tab bar and logs it', async (label, key, element, text) => {
     await openWidgets();
     await widgetReady();
