@@ -20,7 +20,8 @@ const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 // `screenName`: what the screen draws first, a placeholder its own name.
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
-// The bills routes open their built screens; __tests__/bills opens each through the router.
+// The bills and insights routes open their built screens; __tests__/bills and
+// __tests__/insights open each through the router.
 
 const routes: Row[] = [
   ['/appGuide', 'AppGuideScreen', {}],
@@ -43,10 +44,6 @@ const routes: Row[] = [
     { heading: 'How do I pay?', categoryName: 'Billing' },
     '/help/article',
   ],
-  ['/insights', 'InsightsScreen', {}],
-  ['/insights/Bidgely', 'BidgelyScreen', {}],
-  ['/insights/HomeSurvey', 'HomeSurvey', {}],
-  ['/insights/Usage', 'UsageScreen', {}],
   ['/netZero', 'NetZeroScreen', {}],
   ['/netZero/Heat%20pumps', 'Article', { articleTitle: 'Heat pumps' }, '/netZero/Heat pumps'],
   ['/payments', 'PaymentsScreen', {}],

@@ -161,6 +161,24 @@ describe('the home survey failures', () => {
     expect(checked('Apartment')).toBe(false);
   });
 
+  it('shows both end screens when the last answer fails; Try again starts over', async () => {
+    await openSurvey();
+    for (let step = 0; step < 11; step += 1) next();
+    await question('Do you have an electric vehicle?');
+    server.use(
+      http.post(`${API_URL}/HomeSurvey/:accountNumber/answer/:surveyId`, () =>
+        HttpResponse.json({ message: 'Server error', error: true }, { status: 500 }),
+      ),
+    );
+    choose('No');
+    next();
+    expect(await screen.findByText('Oops!')).toBeTruthy();
+    expect(screen.getByText('Great news')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await question('What type of home do you live in?');
+    expect(screen.queryByText('Great news')).toBeNull();
+  });
+
   it('shows the error screen when the survey cannot be read; Try again reads it again', async () => {
     server.use(
       http.get(

@@ -118,6 +118,20 @@ describe('the insights tab body', () => {
   }, 15000);
 });
 
+describe("the insights stack's other routes", () => {
+  it.each([
+    ['/insights/Usage', plain, /Year selector/],
+    ['/insights/Bidgely', smart, /^Appliance$/],
+  ])('%s opens its screen for the selected account', async (path, selected, control) => {
+    readFlags.mockResolvedValue(flagsOn('insightsEnabled', 'smartInsights'));
+    const options = settledCustomer(users[0], testPartnerId);
+    options.session = { ...options.session, selectedAccount: selected() };
+    const app = await renderApp(path, options);
+    expect(await screen.findByRole('button', { name: control })).toBeTruthy();
+    expect(app.getPathname()).toBe(path);
+  });
+});
+
 describe('the smart status read', () => {
   it('shows the loader, not a body, while billing details load for the first time', async () => {
     let release: () => void = () => undefined;
