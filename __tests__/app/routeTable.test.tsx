@@ -20,17 +20,14 @@ const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 // `screenName`: what the screen draws first, a placeholder its own name.
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
-// The bills routes open their built screens; __tests__/bills opens each through the router.
+// The bills and insights routes open their built screens; __tests__/bills and
+// __tests__/insights open each through the router.
 
 const routes: Row[] = [
   ['/outage', 'Scheduled maintenance', {}],
   ['/outage/', 'Scheduled maintenance', {}, '/outage'],
   // The gas account's one card names its meter.
   ['/dashboard/meterReadings/900253229', 'MPRN: ****5002', { MPRN: '****5002' }],
-  ['/insights', 'InsightsScreen', {}],
-  ['/insights/Bidgely', 'BidgelyScreen', {}],
-  ['/insights/HomeSurvey', 'HomeSurvey', {}],
-  ['/insights/Usage', 'UsageScreen', {}],
   ['/netZero', 'NetZeroScreen', {}],
   ['/netZero/Heat%20pumps', 'Article', { articleTitle: 'Heat pumps' }, '/netZero/Heat pumps'],
   // The payments routes (payments screen, payment form, card payment, payment settings and direct

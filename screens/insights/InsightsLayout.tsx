@@ -1,6 +1,6 @@
 import { Stack } from 'expo-router';
 
-/** The folder's stack; each screen sets its own title and header. */
+/** The insights folder's stack, which always opens on the tab's own screen. */
 export function InsightsLayout() {
-  return <Stack />;
+  return <Stack initialRouteName="index" />;
 }

@@ -1,6 +1,50 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
 
-/** Stands in until the screen is built. */
+import { FullScreenLoader } from '@/components';
+import { useFeatureFlags } from '@/hooks/useFeatureFlags';
+import { useIsSmart } from '@/hooks/useIsSmart';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useStoreReviewPrompt } from '@/hooks/useStoreReviewPrompt';
+import AccountSelector, { electricityAccountFilterFn } from '@/screens/common/AccountSelector';
+import { Screen } from '@/screens/common/Screen';
+
+import { BidgelyScreen } from './BidgelyScreen';
+import { SmartInsightsComingSoon } from './SmartInsightsComingSoon';
+import { UsageScreen } from './UsageScreen';
+
+/** The insights tab: the electricity account's widgets when it is smart, else its usage chart. */
 export function InsightsScreen() {
-  return <PlaceholderScreen name="InsightsScreen" />;
+  const title = useScreenTitle('insights');
+  const { selectedAccount } = useSelectedAccount();
+  const { isSmart, isLoading } = useIsSmart();
+  const { smartInsights } = useFeatureFlags();
+  const { showPrompt } = useStoreReviewPrompt();
+  const accountNumber = selectedAccount?.accountNumber;
+
+  useFocusEffect(
+    useCallback(() => {
+      if (accountNumber) showPrompt().catch(() => undefined);
+    }, [accountNumber, showPrompt]),
+  );
+
+  const widgetCase = !!selectedAccount && !isLoading && isSmart;
+  const selector = <AccountSelector accountFilterFn={electricityAccountFilterFn} />;
+
+  if (widgetCase) {
+    return (
+      <Screen title={title} showMenuButton paddingHorizontal paddingVertical gap="lg">
+        {selector}
+        {smartInsights ? <BidgelyScreen /> : <SmartInsightsComingSoon />}
+      </Screen>
+    );
+  }
+  return (
+    <Screen title={title} showMenuButton paddingHorizontal paddingVertical gap="lg" scroll>
+      {selector}
+      {isLoading ? null : <UsageScreen />}
+      <FullScreenLoader show={isLoading} fade backgroundColor="hues.kelvGrey" />
+    </Screen>
+  );
 }

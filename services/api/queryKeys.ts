@@ -37,7 +37,7 @@ export function accountQueryKey(
 /** The yearly usage of an account; the year is the empty text until one is chosen. */
 export function usageQueryKey(
   accountNumber: string | null | undefined,
-  year: number | null | undefined,
+  year: number | string | null | undefined,
 ): [QueryName, string, number | string] {
   return [queryKeys.usage, accountNumber ?? '', year ?? ''];
 }

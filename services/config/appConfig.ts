@@ -15,6 +15,7 @@ const settings = {
   b2cClientId: process.env.EXPO_PUBLIC_B2C_CLIENT_ID,
   b2cScope: process.env.EXPO_PUBLIC_B2C_SCOPE,
   featureFlagsEndpoint: process.env.EXPO_PUBLIC_FEATURE_FLAGS_ENDPOINT,
+  bidgelyVendorHost: process.env.EXPO_PUBLIC_BIDGELY_VENDOR_HOST,
 };
 
 /** True inside the unit-test runner, whose workers carry a worker id. */
@@ -33,6 +34,7 @@ const usesMock = IS_UNIT_TEST || (APP_ENV ?? '').includes('mock');
 const apiHost = settings.apiHost || 'api.kelvara.example';
 const portalHost = settings.portalHost || 'portal.kelvara.example';
 const websiteHost = settings.websiteHost || 'www.kelvara.example';
+const bidgelyVendorHost = settings.bidgelyVendorHost || 'static.bidgely.example';
 
 export const appConfig = {
   IS_UNIT_TEST,
@@ -65,6 +67,8 @@ export const appConfig = {
   B2C_POLICY_EDIT_PROFILE: '',
   FEATURE_FLAGS_ENDPOINT: settings.featureFlagsEndpoint ?? '',
   PORTAL_URL: `https://${portalHost}`,
+  /** The energy-insight vendor's static host (an origin), from which its widget script loads. */
+  BIDGELY_VENDOR_URL: `https://${bidgelyVendorHost}`,
   /** The store page of the pay-as-you-go top-up app, where the app sends those customers. */
   PAYG_APP_URL: `https://${websiteHost}/residential/pay-as-you-go/app`,
   ENABLE_DEBUG_ALERTS: settings.enableDebugAlerts ?? '',

@@ -1,5 +1,7 @@
+import { router } from 'expo-router';
+
 import { HomeSurvey } from '@/screens/insights/HomeSurvey';
 
 export default function InsightsHomeSurveyRoute() {
-  return <HomeSurvey />;
+  return <HomeSurvey isOpen onClose={() => router.back()} />;
 }

@@ -1,9 +1,9 @@
 const insights = {
-  disclaimer: 'Energy charges shown relate to your kWh consumption and may differ from your final costs. They include VAT and exclude PSO levy, standing charges and discounts',
+  disclaimer: 'Energy charges displayed relate to your kWh consumption and may not represent your final costs. They include VAT but exclude PSO levy, standing charges and discounts',
   partialDataWarning: 'There is limited data available for this year. We can only display 24 months.',
   noDataWarning: 'There is no data available for this year. Try selecting a different year.',
   tryAgainLater: 'There is currently no data available for this year. Please try again later.',
-  generalDisclaimer: 'Energy charges shown relate to your kWh consumption and may differ from your final costs. They include VAT and exclude PSO levy, standing charges and discounts.',
+  generalDisclaimer: 'Energy charges displayed relate to your kWh consumption and may not represent your final costs. They include VAT but exclude PSO levy, standing charges and discounts.',
   projectedDisclaimer: 'Charges include VAT, PSO levy and standing charges and exclude discounts. If your price plan or prices change, the amounts for this period may differ from this projection.',
   usageChartHeader: 'Total usage',
   costChartHeader: 'Total spend',
