@@ -85,61 +85,63 @@ export function EditDetailsItemScreen({
   };
 
   return (
-    <Screen
-      title={title}
-      paddingVertical
-      paddingHorizontal
-      gap="lg"
-      backgroundColor="primary.kelvCoreBlue"
-    >
-      <Card>
-        {type === 'email' ? (
-          <ControlledTextInput
-            control={control}
-            name="fieldValue"
-            rules={{
-              required: t('editUserDetails.errors.emailMissing'),
-              pattern: {
-                value: emailRegex,
-                message: t('editUserDetails.errors.emailFormatIncorrect'),
-              },
-            }}
-            keyboardType="email-address"
-            accessibilityLabel={name}
-            disabled={busy}
-            // Shown below the card's input only once a save was tried.
-            error={undefined}
+    <>
+      <Screen
+        title={title}
+        paddingVertical
+        paddingHorizontal
+        gap="lg"
+        backgroundColor="primary.kelvCoreBlue"
+      >
+        <Card>
+          {type === 'email' ? (
+            <ControlledTextInput
+              control={control}
+              name="fieldValue"
+              rules={{
+                required: t('editUserDetails.errors.emailMissing'),
+                pattern: {
+                  value: emailRegex,
+                  message: t('editUserDetails.errors.emailFormatIncorrect'),
+                },
+              }}
+              keyboardType="email-address"
+              accessibilityLabel={name}
+              disabled={busy}
+              // Shown below the card's input only once a save was tried.
+              error={undefined}
+            />
+          ) : null}
+          {type === 'phone' ? (
+            <Controller
+              control={control}
+              name="fieldValue"
+              rules={{ required: t('editUserDetails.errors.phoneMissing') }}
+              render={({ field }) => (
+                <PhoneInput
+                  value={existingValue ?? ''}
+                  accessibilityLabel={name}
+                  onBlur={field.onBlur}
+                  disabled={busy}
+                  onChangePhoneNumber={(parts) => field.onChange(parts.internationalNumber)}
+                  onErrorChanged={(key) => setPhoneError(key ? t(key) : undefined)}
+                />
+              )}
+            />
+          ) : null}
+          {attempted && shownError ? (
+            <Text variant="body-3" color="functional.warningRed" accessibilityRole="alert">
+              {shownError}
+            </Text>
+          ) : null}
+          <Button
+            label={t('editUserDetails.buttons.save')}
+            variant="primary"
+            loading={busy}
+            onPress={save}
           />
-        ) : null}
-        {type === 'phone' ? (
-          <Controller
-            control={control}
-            name="fieldValue"
-            rules={{ required: t('editUserDetails.errors.phoneMissing') }}
-            render={({ field }) => (
-              <PhoneInput
-                value={existingValue ?? ''}
-                accessibilityLabel={name}
-                onBlur={field.onBlur}
-                disabled={busy}
-                onChangePhoneNumber={(parts) => field.onChange(parts.internationalNumber)}
-                onErrorChanged={(key) => setPhoneError(key ? t(key) : undefined)}
-              />
-            )}
-          />
-        ) : null}
-        {attempted && shownError ? (
-          <Text variant="body-3" color="functional.warningRed" accessibilityRole="alert">
-            {shownError}
-          </Text>
-        ) : null}
-        <Button
-          label={t('editUserDetails.buttons.save')}
-          variant="primary"
-          loading={busy}
-          onPress={save}
-        />
-      </Card>
+        </Card>
+      </Screen>
       <FullScreenLoader
         show={busy || update.isSuccess}
         fade
@@ -148,6 +150,6 @@ export function EditDetailsItemScreen({
         complete={update.isSuccess}
         onAnimationComplete={() => router.back()}
       />
-    </Screen>
+    </>
   );
 }
