@@ -21,6 +21,8 @@ const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
 // The bills routes open their built screens; __tests__/bills opens each through the router.
+// So do the profile routes (contact details, marketing, account details, plans, moving house):
+// __tests__/menu.
 
 const routes: Row[] = [
   ['/appGuide', 'AppGuideScreen', {}],
@@ -72,16 +74,8 @@ const routes: Row[] = [
   ['/payments/300012345/settings', 'PaymentSettingsScreen', { accountNumber: '300012345' }],
   ['/menu', 'MenuHomeScreen', {}],
   ['/menu/', 'MenuHomeScreen', {}, '/menu'],
-  ['/menu/accountDetails', 'AccountDetailsScreen', {}],
   ['/menu/changePassword', 'ChangePasswordScreen', {}],
   ['/menu/contactUs', 'ContactUsScreen', {}],
-  [
-    '/menu/editUserDetail?name=Email&fieldName=email&type=email&existingValue=alex%40example.com',
-    'EditDetailsItemScreen',
-    { name: 'Email', fieldName: 'email', type: 'email', existingValue: 'alex@example.com' },
-    '/menu/editUserDetail',
-  ],
-  ['/menu/editUserDetails', 'EditDetailsListScreen', {}],
   ['/menu/help', 'HelpScreen', { showMenuButton: 'false' }],
   ['/menu/help/Billing', 'CategoryScreen', { categoryName: 'Billing' }],
   [
@@ -90,8 +84,6 @@ const routes: Row[] = [
     { heading: 'Moving', categoryName: 'Billing' },
     '/menu/help/article',
   ],
-  ['/menu/marketingPreferences', 'MarketingPreferencesScreen', {}],
-  ['/menu/movingHouse', 'MovingHouseScreen', {}],
   [
     '/menu/payments/directDebit?initialSetup=true',
     'DirectDebitScreen',
@@ -99,7 +91,6 @@ const routes: Row[] = [
     '/menu/payments/directDebit',
   ],
   ['/menu/payments/settings', 'PaymentSettingsScreen', {}],
-  ['/menu/plans', 'PlansScreen', {}],
   ['/menu/privacyTerms', 'PrivacyTermsScreen', {}],
   ['/menu/privacyTerms/Terms & Conditions', 'PolicyScreen', { title: 'Terms & Conditions' }],
   ['/menu/securitySettings', 'SecuritySettingsScreen', {}],
