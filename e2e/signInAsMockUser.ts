@@ -1,5 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 
+export const mockUserEmails = {
+  alex: 'alex.sample@example.com',
+  brooke: 'brooke.sample@example.com',
+  casey: 'casey.sample@example.com',
+} as const;
+
 /**
  * Signs in through the mock sign-in as the user with this e-mail, from a cold start, and waits
  * until the first-sign-in screens have led on to the dashboard.

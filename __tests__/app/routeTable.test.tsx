@@ -20,8 +20,9 @@ const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 // `screenName`: what the screen draws first, a placeholder its own name.
 type Row = [path: string, screenName: string, values: Record<string, string>, current?: string];
 
-// The bills and insights routes open their built screens; __tests__/bills and
-// __tests__/insights open each through the router.
+// The bills, insights and profile routes (contact details, marketing, account details, plans,
+// moving house) open their built screens; __tests__/bills, __tests__/insights and __tests__/menu
+// open each through the router.
 
 const routes: Row[] = [
   ['/outage', 'Scheduled maintenance', {}],
@@ -34,18 +35,7 @@ const routes: Row[] = [
   // debit, also under /menu/payments) open built screens: __tests__/payments/ opens each.
   ['/menu', 'Products & services', {}],
   ['/menu/', 'Products & services', {}, '/menu'],
-  ['/menu/accountDetails', 'AccountDetailsScreen', {}],
   ['/menu/changePassword', 'When you submit your new password you will be logged out.', {}],
-  [
-    '/menu/editUserDetail?name=Email&fieldName=email&type=email&existingValue=alex%40example.com',
-    'EditDetailsItemScreen',
-    { name: 'Email', fieldName: 'email', type: 'email', existingValue: 'alex@example.com' },
-    '/menu/editUserDetail',
-  ],
-  ['/menu/editUserDetails', 'EditDetailsListScreen', {}],
-  ['/menu/marketingPreferences', 'MarketingPreferencesScreen', {}],
-  ['/menu/movingHouse', 'MovingHouseScreen', {}],
-  ['/menu/plans', 'PlansScreen', {}],
   ['/menu/securitySettings', 'Change password', {}],
 ];
 

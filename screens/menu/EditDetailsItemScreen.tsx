@@ -1,4 +1,21 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { router } from 'expo-router';
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+
+import { Button, Card, FullScreenLoader, PhoneInput, Text } from '@/components';
+import { announceForAccessibility } from '@/components/accessibility/announceForAccessibility';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useUpdateAccountDetails } from '@/hooks/useUpdateAccountDetails';
+import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
+import { Screen } from '@/screens/common/Screen';
+import { analyticsLogEvent } from '@/services/analytics/analytics';
+import {
+  type EditableContactField,
+  userDetailsUpdate,
+} from '@/services/api/records/UserDetailsUpdate';
+import { useSessionStore } from '@/services/stores/useSessionStore';
+import { emailRegex } from '@/services/utils/regexes';
+import { useTranslation } from '@/texts/useTranslation';
 
 export interface EditDetailsItemScreenProps {
   name?: string;
@@ -7,7 +24,132 @@ export interface EditDetailsItemScreenProps {
   existingValue?: string;
 }
 
-/** Stands in until the screen is built. */
-export function EditDetailsItemScreen(props: EditDetailsItemScreenProps) {
-  return <PlaceholderScreen name="EditDetailsItemScreen" values={props} />;
+type EditForm = { fieldValue: string };
+
+const editableFields: readonly string[] = [
+  'contactEmail',
+  'primaryPhoneNumber',
+  'alternativePhoneNumber',
+] satisfies EditableContactField[];
+
+const VALIDATION_ANNOUNCEMENT_DELAY_MS = 500;
+
+const announceError = (message: string | undefined) => {
+  if (message) {
+    announceForAccessibility(`Validation error: ${message}`, VALIDATION_ANNOUNCEMENT_DELAY_MS);
+  }
+};
+
+/** Changes one contact detail of the selected business partner, then returns to the list. */
+export function EditDetailsItemScreen({
+  name,
+  fieldName,
+  type,
+  existingValue,
+}: EditDetailsItemScreenProps) {
+  const { t } = useTranslation();
+  const title = useScreenTitle('editUserDetails');
+  const update = useUpdateAccountDetails();
+  const [phoneError, setPhoneError] = useState<string>();
+  const [attempted, setAttempted] = useState(false);
+  const { control, handleSubmit, formState } = useForm<EditForm>({
+    mode: 'all',
+    defaultValues: { fieldValue: existingValue ?? '' },
+  });
+  const ruleError = formState.errors.fieldValue?.message;
+  const shownError = phoneError || ruleError;
+  const busy = update.isPending;
+
+  const send = async ({ fieldValue }: EditForm) => {
+    if (phoneError) {
+      announceError(phoneError);
+      return;
+    }
+    if (!fieldName || !editableFields.includes(fieldName)) return;
+    const field = fieldName as EditableContactField;
+    // Irish numbers travel in national form, others in international form.
+    const value = type === 'phone' ? fieldValue.replace('+353', '0') : fieldValue;
+    const partnerId = useSessionStore.getState().selectedBP ?? '';
+    try {
+      await update.mutateAsync(userDetailsUpdate(partnerId, field, value));
+    } catch {
+      // The request's own alert reports it; the entered value stays.
+      return;
+    }
+    analyticsLogEvent('UserDetailsUpdated', { value: fieldName });
+  };
+
+  const save = () => {
+    setAttempted(true);
+    void handleSubmit(send, (errors) => announceError(phoneError || errors.fieldValue?.message))();
+  };
+
+  return (
+    <>
+      <Screen
+        title={title}
+        paddingVertical
+        paddingHorizontal
+        gap="lg"
+        backgroundColor="primary.kelvCoreBlue"
+      >
+        <Card>
+          {type === 'email' ? (
+            <ControlledTextInput
+              control={control}
+              name="fieldValue"
+              rules={{
+                required: t('editUserDetails.errors.emailMissing'),
+                pattern: {
+                  value: emailRegex,
+                  message: t('editUserDetails.errors.emailFormatIncorrect'),
+                },
+              }}
+              keyboardType="email-address"
+              accessibilityLabel={name}
+              disabled={busy}
+              // Shown below the card's input only once a save was tried.
+              error={undefined}
+            />
+          ) : null}
+          {type === 'phone' ? (
+            <Controller
+              control={control}
+              name="fieldValue"
+              rules={{ required: t('editUserDetails.errors.phoneMissing') }}
+              render={({ field }) => (
+                <PhoneInput
+                  value={existingValue ?? ''}
+                  accessibilityLabel={name}
+                  onBlur={field.onBlur}
+                  disabled={busy}
+                  onChangePhoneNumber={(parts) => field.onChange(parts.internationalNumber)}
+                  onErrorChanged={(key) => setPhoneError(key ? t(key) : undefined)}
+                />
+              )}
+            />
+          ) : null}
+          {attempted && shownError ? (
+            <Text variant="body-3" color="functional.warningRed" accessibilityRole="alert">
+              {shownError}
+            </Text>
+          ) : null}
+          <Button
+            label={t('editUserDetails.buttons.save')}
+            variant="primary"
+            loading={busy}
+            onPress={save}
+          />
+        </Card>
+      </Screen>
+      <FullScreenLoader
+        show={busy || update.isSuccess}
+        fade
+        white
+        backgroundColor="primary.kelvCoreBlue"
+        complete={update.isSuccess}
+        onAnimationComplete={() => router.back()}
+      />
+    </>
+  );
 }

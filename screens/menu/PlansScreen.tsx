@@ -1,6 +1,48 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { FullScreenLoader, UserDetailsCard, View } from '@/components';
+import { usePlanInfo } from '@/hooks/usePlanInfo';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import AccountSelector from '@/screens/common/AccountSelector';
+import { Screen } from '@/screens/common/Screen';
+import { useTranslation } from '@/texts/useTranslation';
 
-/** Stands in until the screen is built. */
+/** The tariff plan and discount of the selected account. */
 export function PlansScreen() {
-  return <PlaceholderScreen name="PlansScreen" />;
+  const { t } = useTranslation('translation', { keyPrefix: 'plans' });
+  const title = useScreenTitle('plans');
+  const { selectedAccount, accountsLoading } = useSelectedAccount();
+  const plan = usePlanInfo(selectedAccount?.accountNumber);
+  const busy = plan.isLoading || plan.isFetching || accountsLoading;
+  const discount = plan.data?.discount;
+
+  return (
+    <Screen
+      title={title}
+      paddingVertical
+      paddingHorizontal
+      gap="lg"
+      backgroundColor="primary.kelvCoreBlue"
+    >
+      <AccountSelector />
+      <FullScreenLoader show={busy} fade white backgroundColor="primary.kelvCoreBlue" />
+      <View accessibilityLiveRegion="assertive">
+        {selectedAccount && !busy && plan.data ? (
+          <UserDetailsCard>
+            <UserDetailsCard.Row
+              iconName="FileText"
+              label={t('currentPlan')}
+              value={plan.data.planName ?? ''}
+            />
+            {typeof discount === 'number' && discount !== 0 ? (
+              <UserDetailsCard.Row
+                iconName="Percent"
+                label={t('discount')}
+                value={`${discount}%`}
+              />
+            ) : null}
+          </UserDetailsCard>
+        ) : null}
+      </View>
+    </Screen>
+  );
 }

@@ -1,0 +1,21 @@
+import { apiClient } from '@/services/api/apiClient';
+import type { UserDetailsUpdate } from '@/services/api/records/UserDetailsUpdate';
+
+import { mergeSelectedUserDetails } from './mergeSelectedUserDetails';
+import { useMutationWithErrors } from './useMutationWithErrors';
+
+/** Saves one contact field of a business partner and writes it into the cached user details. */
+export function useUpdateAccountDetails() {
+  return useMutationWithErrors(
+    ['UpdateAccountDetails'],
+    (update: UserDetailsUpdate) => apiClient.callApi('updateAccountDetails', update),
+    {
+      onSuccess: (_, { partnerId, ...fields }) =>
+        mergeSelectedUserDetails((entry) => ({
+          ...entry,
+          partnerId,
+          userDetails: { ...entry.userDetails, ...fields },
+        })),
+    },
+  );
+}

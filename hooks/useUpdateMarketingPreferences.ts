@@ -1,0 +1,21 @@
+import { apiClient } from '@/services/api/apiClient';
+import type { MarketingPreferencesUpdate } from '@/services/api/records/MarketingPreferencesUpdate';
+
+import { mergeSelectedUserDetails } from './mergeSelectedUserDetails';
+import { useMutationWithErrors } from './useMutationWithErrors';
+
+/** Saves the switched consents of a business partner and writes them into the cached details. */
+export function useUpdateMarketingPreferences() {
+  return useMutationWithErrors(
+    ['UpdateMarketingPreferences'],
+    (update: MarketingPreferencesUpdate) => apiClient.callApi('updateMarketingPreferences', update),
+    {
+      onSuccess: (_, { partnerId, ...flags }) =>
+        mergeSelectedUserDetails((entry) => ({
+          ...entry,
+          partnerId,
+          marketingPreferences: { ...entry.marketingPreferences, ...flags },
+        })),
+    },
+  );
+}
