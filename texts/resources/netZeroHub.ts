@@ -18,6 +18,7 @@ const netZeroHub = {
     yourJourney: 'Your journey to Net Zero',
     keepWatching:
       'Keep watching this space for more advice to help  guide your journey to Net Zero.',
+    slideA11yLabel: 'Slide {{number}} of {{count}} {{text}}',
   },
   tips: {
     lightbulb: 'LED lightbulbs are 85% more energy-efficient than traditional lightbulb.',
