@@ -28,8 +28,8 @@ const allLayers = (icon: Json): Json[] => [
 ];
 const shapesOf = (icon: Json, ty: string): Json[] =>
   allLayers(icon).flatMap((layer) => (layer.shapes ?? []).filter((shape: Json) => shape.ty === ty));
-const first = (property: { k: Keyframe[] }) => property.k[0].s;
-const last = (property: { k: Keyframe[] }) => property.k[2].s;
+const first = (property: { k: Keyframe[] }) => property.k[0].s as any;
+const last = (property: { k: Keyframe[] }) => property.k[2].s as any;
 
 describe.each([
   // name, canvas, end frame, keyframe frames, easing (out, in), layer end, top-level layer names
