@@ -11,8 +11,8 @@ test('a cold start in mock mode answers the outage check from the worker and lan
   expect(reply.fromServiceWorker()).toBe(true);
   expect(await reply.json()).toMatchObject({ currentOutage: false });
   // Signed out, the start sends the customer on to the sign-in.
-  await expect(page.getByRole('heading', { name: 'LoginRoot' })).toBeVisible();
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('Welcome to')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('cold-start.png') });
 });
 

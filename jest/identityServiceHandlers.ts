@@ -2,6 +2,8 @@
 // mock server (`server.use(...identityService.handlers)`), recording every token request.
 import { http, HttpResponse } from 'msw';
 
+import { generateAccessToken, generateRefreshToken } from '@/mocks/users/mockTokens';
+import { users } from '@/mocks/users/users';
 import { autoDiscoveryUrl } from '@/services/auth/identityService';
 
 const ISSUER_BASE = 'https://login.kelvara.test/tenant';
@@ -10,9 +12,12 @@ export const TOKEN_ENDPOINT = `${ISSUER_BASE}/oauth2/v2.0/token`;
 
 export type TokenReply = Record<string, unknown>;
 
+/** An access token that the mock portal accepts, so the app's reads after a sign-in are answered. */
+export const ACCEPTED_ACCESS_TOKEN = generateAccessToken(users[0].id);
+
 export const grantedTokens: TokenReply = {
-  access_token: 'identity-access',
-  refresh_token: 'identity-refresh',
+  access_token: ACCEPTED_ACCESS_TOKEN,
+  refresh_token: generateRefreshToken(users[0].id),
   expires_in: 3600,
   token_type: 'Bearer',
 };

@@ -55,7 +55,7 @@ export function startPageNavigation(url = 'https://portal.example/') {
   act(() => webViewHost().props.onLoadingStart(pageEvent({ url, loading: true })));
 }
 
-/** A message as a script in the page posts it. */
-export function postFromPage(data: string) {
-  act(() => webViewHost().props.onMessage(pageEvent({ data })));
+/** A message as a script in the page (at `url`) posts it. */
+export function postFromPage(data: string, url?: string) {
+  act(() => webViewHost().props.onMessage(pageEvent(url ? { data, url } : { data })));
 }

@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { screen, waitFor } from 'expo-router/testing-library';
+import { screen, waitFor, within } from 'expo-router/testing-library';
 
 import { renderApp, settledCustomer, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
@@ -23,8 +23,6 @@ type Row = [path: string, screenName: string, values: Record<string, string>, cu
 // The bills routes open their built screens; __tests__/bills opens each through the router.
 
 const routes: Row[] = [
-  ['/appGuide', 'AppGuideScreen', {}],
-  ['/bpSelector', 'BPSelectorScreen', {}],
   ['/outage', 'Scheduled maintenance', {}],
   ['/outage/', 'Scheduled maintenance', {}, '/outage'],
   ['/dashboard/meterReadings/300012345', 'MeterReadingsRootScreen', { accountNumber: '300012345' }],
@@ -49,20 +47,8 @@ const routes: Row[] = [
   ['/insights/Usage', 'UsageScreen', {}],
   ['/netZero', 'NetZeroScreen', {}],
   ['/netZero/Heat%20pumps', 'Article', { articleTitle: 'Heat pumps' }, '/netZero/Heat pumps'],
-  ['/payments', 'PaymentsScreen', {}],
-  ['/payments/300012345/', 'PaymentsScreen', { accountNumber: '300012345' }, '/payments/300012345'],
-  [
-    '/payments/300012345/form?errorMessage=Card%20declined&amount=12.5',
-    'PaymentForm',
-    { amount: '12.5', errorMessage: 'Card declined' },
-    '/payments/300012345/form',
-  ],
-  [
-    '/payments/300012345/cardPayment?amount=12.5',
-    'CardPaymentScreen',
-    { accountNumber: '300012345', amount: '12.5' },
-    '/payments/300012345/cardPayment',
-  ],
+  // The payments screen, the payment form and the card payment are built: their routes are
+  // opened in __tests__/payments/.
   [
     '/payments/300012345/directDebit?initialSetup=true',
     'DirectDebitScreen',
@@ -166,9 +152,34 @@ it('/login?autoLogin=1 opens the sign-in screen, which opens the sign-in page', 
   await waitFor(() => expect(app.getPathname()).toBe('/login/mock'));
 });
 
+/** The app root: its own loader, without the accounts messages of the redirect manager's one. */
+async function expectAppRoot(app: { getPathname(): string }) {
+  await waitFor(() => expect(app.getPathname()).toBe('/'));
+  const rootLoaders = screen
+    .getAllByTestId('full-screen-loader')
+    .filter((loader) => loader.props.importantForAccessibility === 'auto')
+    .filter((loader) => within(loader).queryByText('Your accounts are loading ...') === null);
+  expect(rootLoaders).toHaveLength(1);
+  expect(screen.queryAllByRole('header').map((header) => header.props.children)).not.toContain(
+    'AccountSelectScreen',
+  );
+}
+
+it('/appGuide opens the guide', async () => {
+  const app = await renderApp('/appGuide', signedIn);
+  expect(await screen.findByLabelText(/^Slide 1 of 6 Welcome to your/)).toBeTruthy();
+  expect(app.getPathname()).toBe('/appGuide');
+});
+
+it('/bpSelector opens the account group selector', async () => {
+  const app = await renderApp('/bpSelector', signedIn);
+  expect(await screen.findByRole('header', { name: 'Select an account group' })).toBeTruthy();
+  expect(app.getPathname()).toBe('/bpSelector');
+});
+
 it('/ opens the app root while the accounts are still loading', async () => {
   server.use(http.get(`${API_URL}/Accounts`, () => new Promise<never>(() => undefined)));
-  await expectScreen(() => renderApp('/', signedIn), ['/', 'AppRoot', {}], { settle: false });
+  await expectAppRoot(await renderApp('/', signedIn));
 });
 
 it('/storybook opens the catalogue in a test build', async () => {

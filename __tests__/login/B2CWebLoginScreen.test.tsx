@@ -2,7 +2,11 @@ import { createHash } from 'node:crypto';
 
 import { act, screen, waitFor } from 'expo-router/testing-library';
 
-import { identityService, type TokenReply } from '@/jest/identityServiceHandlers';
+import {
+  ACCEPTED_ACCESS_TOKEN,
+  identityService,
+  type TokenReply,
+} from '@/jest/identityServiceHandlers';
 import { renderApp, setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { finishPageLoad, navigatePage, webViewHost } from '@/jest/webView';
@@ -46,7 +50,7 @@ it.each([
   'exchanges the redirect code with its verifier (lifetime %p) and signs in, not loading the redirect',
   async (expiresIn, lifetime) => {
     const { identity, page, redirect } = await openForm({
-      access_token: 'a',
+      access_token: ACCEPTED_ACCESS_TOKEN,
       refresh_token: 'r',
       expires_in: expiresIn,
     });
@@ -58,7 +62,7 @@ it.each([
     const challenge = createHash('sha256').update(form.get('code_verifier')!).digest('base64url');
     expect(challenge).toBe(page.searchParams.get('code_challenge'));
     const state = useUserStore.getState();
-    expect([state.authMethod, state.sessionToken]).toEqual(['azure', 'a']);
+    expect([state.authMethod, state.sessionToken]).toEqual(['azure', ACCEPTED_ACCESS_TOKEN]);
     expect(state.sessionTokenExpiryTime! - before).toBeGreaterThanOrEqual(lifetime);
     expect(state.sessionTokenExpiryTime! - Date.now()).toBeLessThanOrEqual(lifetime);
     expect(useStoreReviewStore.getState().loginCount).toBe(1);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 
-import { identityService } from '@/jest/identityServiceHandlers';
+import { ACCEPTED_ACCESS_TOKEN, identityService } from '@/jest/identityServiceHandlers';
 import { __setDevice } from '@/jest/mocks/localAuthentication';
 import { renderApp, setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
@@ -137,7 +137,7 @@ describe('a code arriving by link', () => {
     ['fragment', 'verovezuviz://signin-oidc#code=link-code', undefined, 300_000],
   ])('in the %s is exchanged and signs in', async (_where, link, expiresIn, lifetime) => {
     const identity = identityService({
-      access_token: 'a',
+      access_token: ACCEPTED_ACCESS_TOKEN,
       refresh_token: 'r',
       expires_in: expiresIn,
     });
@@ -153,7 +153,7 @@ describe('a code arriving by link', () => {
     expect(form.get('grant_type')).toBe('authorization_code');
     expect(form.get('code_verifier')).toMatch(/^[\w~.-]{43,128}$/);
     const user = useUserStore.getState();
-    expect([user.authMethod, user.sessionToken]).toEqual(['azure', 'a']);
+    expect([user.authMethod, user.sessionToken]).toEqual(['azure', ACCEPTED_ACCESS_TOKEN]);
     expect(user.sessionTokenExpiryTime! - before).toBeGreaterThanOrEqual(lifetime);
     expect(user.sessionTokenExpiryTime! - Date.now()).toBeLessThanOrEqual(lifetime);
     expect(loginCount()).toBe(1);

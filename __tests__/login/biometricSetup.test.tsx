@@ -74,7 +74,8 @@ it('"Enable now" turns it on, logs the choice and lets the manager move on', asy
       { biometricsEnabled: 'ToggleON', biometricsType: 'biometric' },
     ],
   ]);
-  await waitFor(() => expect(result.getPathname()).toBe('/bpSelector'));
+  // Brooke's one partner is then chosen by itself.
+  await waitFor(() => expect(result.getPathname()).toBe('/dashboard'));
 });
 
 it('a cancelled prompt leaves the choice open and logs nothing', async () => {
@@ -95,7 +96,8 @@ it('"Maybe later" turns it off and the manager moves on', async () => {
   const result = await openSetUp();
   fireEvent.press(await screen.findByText('Maybe later'));
   expect(setting()).toBe(false);
-  await waitFor(() => expect(result.getPathname()).toBe('/bpSelector'));
+  // Brooke's one partner is then chosen by itself.
+  await waitFor(() => expect(result.getPathname()).toBe('/dashboard'));
   expect(biometricEvents()).toEqual([]);
 });
 
@@ -106,7 +108,8 @@ it.each([
 ])('a device with %s is never asked', async (_case, enrolledLevel) => {
   __setDevice({ enrolledLevel });
   const result = await signInDuringRun('azure');
-  await waitFor(() => expect(result.getPathname()).toBe('/bpSelector'));
+  // Brooke's one partner is then chosen by itself.
+  await waitFor(() => expect(result.getPathname()).toBe('/dashboard'));
   expect(setting()).toBe(false);
   expect(screen.queryByText('Enable now')).toBeNull();
 });
@@ -114,7 +117,8 @@ it.each([
 it('a basic (mock) sign-in is answered "no" at once, without a lookup result', async () => {
   // The lookup never answers, so only the sign-in method can close the question.
   const result = await signInDuringRun('basic', () => new Promise(() => undefined));
-  await waitFor(() => expect(result.getPathname()).toBe('/bpSelector'));
+  // Brooke's one partner is then chosen by itself.
+  await waitFor(() => expect(result.getPathname()).toBe('/dashboard'));
   expect(setting()).toBe(false);
   expect(screen.queryByText('Enable now')).toBeNull();
 });

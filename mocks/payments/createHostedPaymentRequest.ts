@@ -7,7 +7,8 @@ import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 import type { HostedPaymentRequest } from '@/services/api/records/HostedPaymentRequest';
 
-const gatewayPageUrl = 'https://pay.sandbox.gateway.example/pay';
+import { gatewayPageUrl } from './gatewayPageUrl';
+
 const merchantId = 'kelvaratest';
 // Shared with the gateway account and mixed into the signature; never sent.
 const sharedSecret = 'mockey';
@@ -59,7 +60,7 @@ export function createHostedPaymentRequest(
   const CURRENCY = 'EUR';
   const street = 'Please ignore Kelvara';
   return {
-    requestUrl: gatewayPageUrl,
+    requestUrl: gatewayPageUrl(),
     values: {
       MERCHANT_ID: merchantId,
       ORDER_ID,

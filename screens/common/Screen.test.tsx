@@ -97,13 +97,11 @@ async function pressLeft(title: string) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   useUserStore.setState(userDefaults);
   useSessionStore.setState(sessionDefaults);
 });
 afterEach(() => {
   jest.useRealTimers();
-  jest.mocked(console.warn).mockRestore();
   appQueryClient.clear();
 });
 

@@ -1,11 +1,87 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { FullScreenLoader } from '@/components';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useSetupCardPayment } from '@/hooks/useSetupCardPayment';
+import { useUsesMockApi } from '@/hooks/useUsesMockApi';
+import { Screen } from '@/screens/common/Screen';
+import { analyticsLogEvent } from '@/services/analytics/analytics';
+import { mapElavonPaymentResult } from '@/services/payments/mapElavonPaymentResult';
+import { paymentAmountError } from '@/services/payments/paymentAmountError';
+import { readGatewayPageMessage } from '@/services/payments/readGatewayPageMessage';
+import { useSessionStore } from '@/services/stores/useSessionStore';
+import { eurosToEuroString } from '@/services/utils/eurosToEuroString';
+
+import { GatewayPageView } from './GatewayPageView';
 
 export interface CardPaymentScreenProps {
   accountNumber?: string;
   amount?: string;
 }
 
-/** Stands in until the screen is built. */
-export function CardPaymentScreen(props: CardPaymentScreenProps) {
-  return <PlaceholderScreen name="CardPaymentScreen" values={props} />;
+/** A card payment on the gateway's hosted page, which reports its result back to the app. */
+export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScreenProps) {
+  const router = useRouter();
+  const title = useScreenTitle('cardPayment');
+  const fieldsInQuery = useUsesMockApi();
+  const addPayment = useSessionStore((state) => state.addPayment);
+  const setup = useSetupCardPayment();
+  const { mutate } = setup;
+  const [pageLoading, setPageLoading] = useState(true);
+  // The amount may come from a link: it is checked as the form checks it.
+  const amountAccepted = paymentAmountError(amount) === null;
+  const paymentAmount = Number(amount);
+  const account = encodeURIComponent(accountNumber);
+
+  useEffect(() => {
+    if (!amountAccepted) {
+      router.replace(`/payments/${account}/form?amount=0.00` as never);
+      return;
+    }
+    mutate({ accountNumber, paymentAmount });
+  }, [accountNumber, paymentAmount, amountAccepted, account, mutate, router]);
+
+  const onPageMessage = (data: string) => {
+    const event = readGatewayPageMessage(data);
+    if (!event) return;
+    if (event.kind === 'progress') {
+      setPageLoading(event.loading);
+      return;
+    }
+    const written = eurosToEuroString(paymentAmount);
+    const result = mapElavonPaymentResult(event.code, written, event.orderId);
+    if (result.success) {
+      analyticsLogEvent('CardPaymentSuccess');
+      addPayment(accountNumber, result.message);
+      router.push(`/payments/${account}/` as never);
+    } else {
+      analyticsLogEvent('CardPaymentFailed');
+      const message = encodeURIComponent(result.message);
+      router.push(
+        `/payments/${account}/form?errorMessage=${message}&amount=${paymentAmount}` as never,
+      );
+    }
+  };
+
+  const request = setup.data;
+  return (
+    <Screen title={title} forceBackButton paddingVertical paddingHorizontal safeAreaBottom gap="lg">
+      {request ? (
+        <GatewayPageView
+          requestUrl={request.requestUrl}
+          values={request.values}
+          fieldsInQuery={fieldsInQuery}
+          title={title}
+          onMessage={onPageMessage}
+          onLoadingChange={setPageLoading}
+        />
+      ) : null}
+      <FullScreenLoader
+        show={setup.isPending || pageLoading}
+        fade
+        backgroundColor="hues.kelvGrey"
+      />
+    </Screen>
+  );
 }

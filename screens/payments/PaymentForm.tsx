@@ -1,11 +1,126 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { useController, useForm } from 'react-hook-form';
+import type { ScrollView as RNScrollView } from 'react-native';
+
+import { Alert, FullScreenLoader, PaymentCard, ScrollView, View } from '@/components';
+import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
+import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { Screen } from '@/screens/common/Screen';
+import { analyticsLogEvent } from '@/services/analytics/analytics';
+import { isPaymentFailureMessage } from '@/services/payments/isPaymentFailureMessage';
+import { paymentAmountError } from '@/services/payments/paymentAmountError';
+import { concatAddress } from '@/services/utils/concatAddress';
+import { useTranslation } from '@/texts/useTranslation';
+
+import { getStatusLabel, paymentStatusEventValue, statusLabelKeys } from './paymentFormStatus';
+
+export { getStatusLabel, statusLabelKeys as statusLabels } from './paymentFormStatus';
 
 export interface PaymentFormProps {
   amount?: string;
   errorMessage?: string;
 }
 
-/** Stands in until the screen is built. */
-export function PaymentForm(props: PaymentFormProps) {
-  return <PlaceholderScreen name="PaymentForm" values={props} />;
+type PaymentFormValues = { paymentAmount: string };
+
+const errorKeys = {
+  required: 'payments.invalidAmount',
+  min: 'payments.invalidAmountMin',
+  max: 'payments.invalidAmountMax',
+  pattern: 'payments.invalidAmount',
+} as const;
+
+function startingAmount(amount: string | undefined): string {
+  const value = Math.abs(parseFloat(amount ?? '0'));
+  return (Number.isFinite(value) ? value : 0).toFixed(2);
+}
+
+function addressLine(address: string | undefined): string {
+  const parts = address
+    ?.split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  return parts?.length ? (concatAddress(parts) ?? '-') : '-';
+}
+
+/** The amount of a card payment, checked before the payment page opens. */
+export function PaymentForm({ amount, errorMessage }: PaymentFormProps) {
+  const { t } = useTranslation();
+  const router = useRouter();
+  const title = useScreenTitle('payments');
+  const scrollView = useRef<RNScrollView>(null);
+  const { selectedAccount } = useSelectedAccount();
+  const billingQuery = useAccountBillingDetails(selectedAccount?.accountNumber);
+  const details = billingQuery.data;
+  const amountDue = details?.amountDue ?? 0;
+
+  const { control, handleSubmit } = useForm<PaymentFormValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { paymentAmount: startingAmount(amount) },
+  });
+  const { field, fieldState } = useController({
+    control,
+    name: 'paymentAmount',
+    rules: {
+      validate: (text) => {
+        const error = paymentAmountError(text);
+        return error ? t(errorKeys[error]) : true;
+      },
+    },
+  });
+
+  const shown = Boolean(details && selectedAccount);
+  useEffect(() => {
+    if (shown) scrollView.current?.scrollTo({ y: 0, animated: false });
+  }, [shown]);
+
+  const handlePay = ({ paymentAmount }: PaymentFormValues) => {
+    analyticsLogEvent('AccountPaymentStatus', {
+      value: paymentStatusEventValue(Number(paymentAmount), amountDue),
+    });
+    const account = encodeURIComponent(selectedAccount?.accountNumber ?? '');
+    router.push(`/payments/${account}/cardPayment?amount=${paymentAmount}` as never);
+  };
+
+  const labels = Object.fromEntries(
+    Object.entries(statusLabelKeys).map(([key, label]) => [key, label ? t(label) : '']),
+  ) as typeof statusLabelKeys;
+
+  return (
+    <Screen title={title} paddingVertical paddingHorizontal safeAreaBottom>
+      {details && selectedAccount ? (
+        <ScrollView ref={scrollView} flex>
+          <View gap="lg">
+            {isPaymentFailureMessage(errorMessage) ? (
+              <Alert type="alert" variant="error" message={errorMessage ?? ''} />
+            ) : null}
+            <PaymentCard
+              serviceType="electric"
+              address={addressLine(selectedAccount.accountAddress)}
+              statusLabels={labels}
+              currentBalanceLabel={t('payments.accountBalance')}
+              currentAccountBalance={Math.abs(amountDue).toFixed(2)}
+              currentAccountStatus={getStatusLabel(amountDue, details)}
+              afterBalanceLabel={t('payments.balanceAfterPayment')}
+              paymentAmountLabel={t('payments.paymentAmount')}
+              paymentAmountValue={field.value}
+              paymentAmountErrorMessage={fieldState.error?.message}
+              onPaymentChange={field.onChange}
+              onPaymentBlur={field.onBlur}
+              onPaymentFocus={() => {
+                if (field.value === '0.00') field.onChange('');
+              }}
+              onPaymentConfirm={handleSubmit(handlePay)}
+              paymentButtonLabel={t('payments.pay')}
+              disclaimerText={t('payments.balanceUpdateWarning')}
+            />
+          </View>
+        </ScrollView>
+      ) : null}
+      <FullScreenLoader show={billingQuery.isLoading} fade backgroundColor="transparent" />
+    </Screen>
+  );
 }

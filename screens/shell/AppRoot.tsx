@@ -1,6 +1,6 @@
-import { PlaceholderScreen } from '@/screens/shell/PlaceholderScreen';
+import { FullScreenLoader } from '@/components';
 
-/** Stands in until the screen is built. */
+/** The neutral landing route: a loader while the redirect manager decides where to go. */
 export function AppRoot() {
-  return <PlaceholderScreen name="AppRoot" />;
+  return <FullScreenLoader show white backgroundColor="primary.kelvCoreBlue" />;
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 
 import { FullScreenLoader } from '@/components';
 import { useFeatureFlagsOnForeground } from '@/hooks/useFeatureFlagsOnForeground';
@@ -6,6 +6,8 @@ import { useLoginRedirect } from '@/hooks/useLoginRedirect';
 import useShowOutages from '@/hooks/useShowOutages';
 import { useTokenManagement } from '@/hooks/useTokenManagement';
 import { useTranslation } from '@/texts/useTranslation';
+
+import { useLoadingMessages } from './useLoadingMessages';
 
 /**
  * Decides every automatic change of route, keeps the session ticking and covers the app with a
@@ -18,14 +20,7 @@ export function LoginRedirectManager({ children }: { children: ReactNode }) {
   useShowOutages();
 
   const { t } = useTranslation();
-  const loadingMessages = useMemo(
-    () => ({
-      initial: t('bpSelector.initialLoadingMessage'),
-      random: t('loadingScreen.message', { returnObjects: true }) as string[],
-      final: t('loadingScreen.finalMessage'),
-    }),
-    [t],
-  );
+  const loadingMessages = useLoadingMessages();
 
   return (
     <>

@@ -63,6 +63,8 @@ export const appConfig = {
   PORTAL_URL: `https://${portalHost}`,
   /** The store page of the pay-as-you-go top-up app, where the app sends those customers. */
   PAYG_APP_URL: `https://${websiteHost}/residential/pay-as-you-go/app`,
+  /** The supplier's public web site, without a trailing slash. */
+  WEBSITE_URL: `https://${websiteHost}`,
   ENABLE_DEBUG_ALERTS: settings.enableDebugAlerts ?? '',
 } as const;
 

@@ -1,0 +1,79 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The mock's stand-in for the card gateway's hosted payment page, as the web build's card payment
+// frames it: the set-up's fields arrive in the query, and the result goes to the app's window as
+// the relayed reply of the gateway's own request.
+const fields = new URLSearchParams({
+  MERCHANT_ID: 'kelvaratest',
+  ORDER_ID: '900053228-20240401130509',
+  ACCOUNT: 'redirect',
+  CURRENCY: 'EUR',
+  AMOUNT: '5000',
+  TIMESTAMP: '20240401130509',
+  SHA1HASH: '0123456789abcdef0123456789abcdef01234567',
+});
+
+/** Opens the stand-in page in a frame of the app's origin and collects what it tells the app. */
+async function openStandIn(page: Page, query: URLSearchParams) {
+  await page.goto('/mockGateway/pay.html');
+  await page.evaluate((src) => {
+    const told: string[] = [];
+    (window as unknown as { told: string[] }).told = told;
+    window.addEventListener('message', (event) => {
+      if (event.origin === window.location.origin) told.push(event.data);
+    });
+    document.body.innerHTML = '';
+    const frame = document.createElement('iframe');
+    frame.src = src;
+    frame.title = 'Card payment';
+    frame.style.width = '100%';
+    frame.style.height = '600px';
+    document.body.appendChild(frame);
+  }, `/mockGateway/pay.html?${query}`);
+  return page.frameLocator('iframe[title="Card payment"]');
+}
+
+const told = (page: Page) =>
+  page.evaluate(() => (window as unknown as { told: string[] }).told.map((t) => JSON.parse(t)));
+
+test.describe('the stand-in payment page', () => {
+  test.beforeEach(async ({ page }) => {
+    // The page must work with no internet: any request off this host fails the test.
+    await page.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  });
+
+  test('approves a payment with the order as its reference', async ({ page }) => {
+    const gateway = await openStandIn(page, fields);
+    await expect(gateway.getByText('€50.00')).toBeVisible();
+    await expect(gateway.getByText('900053228-20240401130509')).toBeVisible();
+    await gateway.getByRole('button', { name: 'Approve' }).click();
+    await expect.poll(() => told(page)).toHaveLength(3);
+    const [start, reply, end] = await told(page);
+    expect(start).toEqual({ percentLoaded: 0 });
+    expect(end).toEqual({ percentLoaded: 100 });
+    expect(reply.status).toBe(200);
+    expect(JSON.parse(reply.response)).toMatchObject({
+      status: '00',
+      data: { response: { orderid: '900053228-20240401130509' } },
+    });
+  });
+
+  test('declines a payment as the bank would', async ({ page }) => {
+    const gateway = await openStandIn(page, fields);
+    await gateway.getByRole('button', { name: 'Decline' }).click();
+    await expect.poll(() => told(page)).toHaveLength(3);
+    const reply = (await told(page))[1];
+    expect(JSON.parse(reply.response)).toMatchObject({
+      status: '101',
+      data: { response: { orderid: '900053228-20240401130509' } },
+    });
+  });
+
+  test('answers an incomplete request as invalid', async ({ page }) => {
+    const gateway = await openStandIn(page, new URLSearchParams({ ORDER_ID: 'x' }));
+    await expect(gateway.getByRole('alert')).toHaveText('The payment request is incomplete.');
+    await gateway.getByRole('button', { name: 'Approve' }).click();
+    await expect.poll(() => told(page)).toHaveLength(3);
+    expect(JSON.parse((await told(page))[1].response).status).toBe('508');
+  });
+});

@@ -1,0 +1,29 @@
+import type { PaymentStatus, PaymentStatusLabels } from '@/components/cards/getAfterPaymentValues';
+import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
+
+/** The payment card's balance labels' text keys, by status key. */
+export const statusLabelKeys: PaymentStatusLabels = {
+  credit: 'accountCard.credit',
+  zero: '',
+  due: 'accountCard.balance',
+  overdue: 'accountCard.overdue',
+};
+
+/** The balance's status key: nothing owed, else credit, else overdue, else due. */
+export function getStatusLabel(
+  amountDue: number,
+  details: AccountBillingDetails | undefined,
+): PaymentStatus {
+  if (amountDue === 0) return 'zero';
+  if (details?.billing.hasAccountCredit) return 'credit';
+  if (details?.billing.isOverDue) return 'overdue';
+  return 'due';
+}
+
+const cents = (euros: number) => Math.round(euros * 100);
+
+/** How a payment of `amount` compares with what is owed, as the payment-status event names it. */
+export function paymentStatusEventValue(amount: number, amountDue: number): string {
+  if (cents(amount) === cents(amountDue)) return 'Pay full balance';
+  return cents(amount) < cents(amountDue) ? 'Pay a custom amount' : 'Overpayment';
+}
