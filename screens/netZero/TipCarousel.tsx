@@ -25,12 +25,14 @@ export function TipCarousel() {
           }}
         >
           <View flex justifyContent="center" alignItems="center" paddingHorizontal="sm">
-            <TipCard
-              text={tip.text}
-              icon={tip.icon}
-              iconSize={tip.size}
-              play={index === currentIndex}
-            />
+            <View style={{ width: '100%' }}>
+              <TipCard
+                text={tip.text}
+                icon={tip.icon}
+                iconSize={tip.size}
+                play={index === currentIndex}
+              />
+            </View>
           </View>
         </Carousel.Item>
       ))}
