@@ -45,8 +45,7 @@ const routes: Row[] = [
   ['/insights/Bidgely', 'BidgelyScreen', {}],
   ['/insights/HomeSurvey', 'HomeSurvey', {}],
   ['/insights/Usage', 'UsageScreen', {}],
-  ['/netZero', 'NetZeroScreen', {}],
-  ['/netZero/Heat%20pumps', 'Article', { articleTitle: 'Heat pumps' }, '/netZero/Heat pumps'],
+  // The net-zero hub and its article are built: __tests__/netZero opens both through the router.
   // The payments screen, the payment form and the card payment are built: their routes are
   // opened in __tests__/payments/.
   [

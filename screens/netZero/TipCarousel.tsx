@@ -17,11 +17,13 @@ export function TipCarousel() {
           key={tip.text}
           accessibilityProps={{
             accessible: true,
-            accessibilityLabel: t('hub.slideA11yLabel', {
-              number: index + 1,
-              count: hubTips.length,
-              text: tip.text,
-            }),
+            accessibilityLabel: [
+              t('hub.slide'),
+              index + 1,
+              t('hub.of'),
+              hubTips.length,
+              tip.text,
+            ].join(' '),
           }}
         >
           <View flex justifyContent="center" alignItems="center" paddingHorizontal="sm">
