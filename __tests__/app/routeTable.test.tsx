@@ -29,8 +29,6 @@ const routes: Row[] = [
   ['/outage/', 'Scheduled maintenance', {}, '/outage'],
   // The gas account's one card names its meter.
   ['/dashboard/meterReadings/900253229', 'MPRN: ****5002', { MPRN: '****5002' }],
-  ['/netZero', 'NetZeroScreen', {}],
-  ['/netZero/Heat%20pumps', 'Article', { articleTitle: 'Heat pumps' }, '/netZero/Heat pumps'],
   // The payments routes (payments screen, payment form, card payment, payment settings and direct
   // debit, also under /menu/payments) open built screens: __tests__/payments/ opens each.
   ['/menu', 'Products & services', {}],

@@ -55,6 +55,8 @@ export function TipCard({ text, icon, play = false, loop = false, iconSize = 48 
             autoPlay={play}
             loop={loop}
             style={{ width: iconSize, height: iconSize }}
+            // The browser's player takes its size from its own style property only.
+            webStyle={{ width: iconSize, height: iconSize }}
           />
         </View>
       ) : null}

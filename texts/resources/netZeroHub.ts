@@ -18,6 +18,9 @@ const netZeroHub = {
     yourJourney: 'Your journey to Net Zero',
     keepWatching:
       'Keep watching this space for more advice to help  guide your journey to Net Zero.',
+    // The words of a tip slide's spoken label: "Slide 2 of 4" and the tip.
+    slide: 'Slide',
+    of: 'of',
   },
   tips: {
     lightbulb: 'LED lightbulbs are 85% more energy-efficient than traditional lightbulb.',
