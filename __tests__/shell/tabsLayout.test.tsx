@@ -37,9 +37,14 @@ function serveAccounts(accounts: AccountOverview[]) {
 }
 
 /** The bar lays itself out as wide as a tablet, so that every tab has room on it. */
+// The app's bar measures itself, which tells it apart from the tab lists of screens (meter
+// readings has one).
 const tabBars = () =>
   screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+    (node) =>
+      typeof node.type === 'string' &&
+      node.props.accessibilityRole === 'tablist' &&
+      typeof node.props.onLayout === 'function',
   );
 
 async function tabLabels(): Promise<string[]> {
