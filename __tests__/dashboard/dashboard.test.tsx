@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as StoreReview from 'expo-store-review';
 
 import { analytics } from '@/jest/mocks/firebase';
+import { fixClock } from '@/jest/fixClock';
 import { renderApp, setUpAppTests } from '@/jest/renderApp';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 import { useStoreReviewStore } from '@/services/stores/useStoreReviewStore';
@@ -23,25 +24,7 @@ afterEach(() => jest.useRealTimers());
 
 // Only the clock is faked: the mock API and the router keep their real timers.
 function atLocalTime(hours: number, minutes: number) {
-  jest.useFakeTimers({
-    now: new Date(2024, 5, 3, hours, minutes),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixClock(new Date(2024, 5, 3, hours, minutes));
 }
 
 const cardLabels = () =>

@@ -3,6 +3,7 @@ import { http } from 'msw';
 import { AccessibilityInfo, Linking } from 'react-native';
 
 import { analytics } from '@/jest/mocks/firebase';
+import { fixClock } from '@/jest/fixClock';
 import { renderApp, settledCustomer, setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import {
@@ -26,22 +27,6 @@ setUpAppTests();
 
 // Only the clock is fixed: the mock API and the router keep their real timers.
 const NOW = new Date(2024, 5, 3, 12, 0);
-const realTimers = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
 
 const plain = () =>
   createAccountOverview(users[0]).find(
@@ -98,7 +83,7 @@ const partialData = 'There is limited data available for this year. We can only 
 const noData = 'There is no data available for this year. Try selecting a different year.';
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: [...realTimers] });
+  fixClock(NOW);
   readFlags.mockResolvedValue(flagsOn('insightsEnabled', 'smartInsights'));
   analytics.logEvent.mockClear();
   serveBanner(false);
