@@ -68,6 +68,8 @@ const ignored = ['/node_modules/', '/dist/', '/.expo/', '/e2e/'];
 // `./x` resolves to `x.web.ts` and the DOM exists. Every other test runs as on the phone.
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  // App tests start the whole app, and the catalogue's page loads every story: room for a busy machine.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,

@@ -46,11 +46,15 @@ export type RenderAppOptions = {
  * `user` alone is a sign-in stored by an earlier run, which the start-up login ends without
  * biometrics.
  */
-export function settledCustomer(user: MockUser, selectedBP: string): RenderAppOptions {
+export function settledCustomer(
+  user: MockUser,
+  selectedBP: string,
+  session: Partial<SessionState> = {},
+): RenderAppOptions {
   return {
     user,
     settings: { showGuide: false, biometricLoginEnabled: false },
-    session: { selectedBP, startupLoginComplete: true },
+    session: { selectedBP, startupLoginComplete: true, ...session },
   };
 }
 

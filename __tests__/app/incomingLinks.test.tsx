@@ -1,6 +1,11 @@
 import { screen, waitFor } from 'expo-router/testing-library';
 
-import { renderAppFromLink, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import {
+  renderAppFromLink,
+  setUpAppTests,
+  type RenderAppOptions,
+  settledCustomer,
+} from '@/jest/renderApp';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 import { appQueryClient } from '@/services/api/appQueryClient';
@@ -14,11 +19,7 @@ const DASHBOARD = /^Good (morning|afternoon|evening)$/;
 // the dashboard, and any other path the link had named would be left alone.
 const customers: Record<'signed out' | 'signed in', RenderAppOptions> = {
   'signed out': {},
-  'signed in': {
-    user: users[0],
-    settings: { showGuide: false, biometricLoginEnabled: false },
-    session: { selectedBP: testPartnerId, startupLoginComplete: true },
-  },
+  'signed in': settledCustomer(users[0], testPartnerId),
 };
 
 // The test router hands the app's link rewrite only a link's path, query and fragment; the

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
 import { setCurrentAppState } from '@/jest/appStateEvents';
-import { renderApp, setUpAppTests } from '@/jest/renderApp';
+import { renderApp, setUpAppTests, settledCustomer } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
@@ -56,11 +56,7 @@ it('sends /dashboard to /outage while the portal reports an outage', async () =>
     endDateTime: null,
   };
   server.use(http.get(`${API_AUTH_URL}/Outages`, () => HttpResponse.json(outage)));
-  const app = await renderApp('/dashboard', {
-    user: users[0],
-    settings: { showGuide: false, biometricLoginEnabled: false },
-    session: { selectedBP: testPartnerId, startupLoginComplete: true },
-  });
+  const app = await renderApp('/dashboard', settledCustomer(users[0], testPartnerId));
   expect(await screen.findByText('Currently unavailable')).toBeTruthy();
   expect(await settledPath(app)).toBe('/outage');
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { analytics } from '@/jest/mocks/firebase';
-import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
@@ -11,11 +11,7 @@ import { billsServed, line } from '@/jest/billsServed';
 
 setUpAppTests();
 
-const signedIn: RenderAppOptions = {
-  user: users[0],
-  settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: testPartnerId, startupLoginComplete: true },
-};
+const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 
 const thisYear = new Date().getFullYear();
 const lastYear = thisYear - 1;

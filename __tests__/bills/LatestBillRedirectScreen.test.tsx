@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 
-import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
@@ -12,11 +12,7 @@ import { billsServed, line } from '@/jest/billsServed';
 
 setUpAppTests();
 
-const signedIn: RenderAppOptions = {
-  user: users[0],
-  settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: testPartnerId, startupLoginComplete: true },
-};
+const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

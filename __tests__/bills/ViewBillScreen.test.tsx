@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Alert, Platform } from 'react-native';
 
-import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
@@ -20,11 +20,7 @@ jest.mock('expo-sharing', () => ({
 
 setUpAppTests();
 
-const signedIn: RenderAppOptions = {
-  user: users[0],
-  settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: testPartnerId, startupLoginComplete: true },
-};
+const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 
 const folder = () => new Directory(Paths.cache, 'kxapptemp');
 const billFile = (account = '900053228', ref = '1109462826') =>

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { finishPageLoad, postFromPage, reportPageProgress, webViewHost } from '@/jest/webView';
 import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
@@ -19,15 +19,9 @@ const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
 const account = '900053228';
 const gatewayPage = createHostedPaymentRequest(account, 50).requestUrl;
 const bankPage = 'https://secure.bank.example/3ds/challenge';
-const signedIn: RenderAppOptions = {
-  user: users[0],
-  settings: { showGuide: false, biometricLoginEnabled: false },
-  session: {
-    selectedBP: testPartnerId,
-    startupLoginComplete: true,
-    selectedAccount: createAccountOverview(users[0])[0],
-  },
-};
+const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId, {
+  selectedAccount: createAccountOverview(users[0])[0],
+});
 const success =
   'Your payment of €50.00 was successfully submitted.  Your payment reference number is A1.';
 const declined =

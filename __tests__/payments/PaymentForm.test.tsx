@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
 import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 
@@ -10,15 +10,9 @@ setUpAppTests();
 
 const { logEvent } = jest.requireMock('@react-native-firebase/analytics');
 const account = '900053228';
-const signedIn: RenderAppOptions = {
-  user: users[0],
-  settings: { showGuide: false, biometricLoginEnabled: false },
-  session: {
-    selectedBP: testPartnerId,
-    startupLoginComplete: true,
-    selectedAccount: createAccountOverview(users[0])[0],
-  },
-};
+const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId, {
+  selectedAccount: createAccountOverview(users[0])[0],
+});
 const declined =
   'We regret that your payment has been declined by your bank, please contact them directly for more information.';
 

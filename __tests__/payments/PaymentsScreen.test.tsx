@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
-import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
 import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 import { PaymentMethodEnum } from '@/services/api/enums';
@@ -10,11 +10,7 @@ import { billingDetailsAre, dayFromToday, type BillingChanges } from '@/jest/bil
 
 setUpAppTests();
 
-const signedIn: RenderAppOptions = {
-  user: users[0],
-  settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: testPartnerId, startupLoginComplete: true },
-};
+const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 const account = '900053228';
 const { Manual, DirectDebit, Orvello, Unknown } = PaymentMethodEnum;
 

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http } from 'msw';
 
-import { renderApp, setUpAppTests, type RenderAppOptions } from '@/jest/renderApp';
+import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { reply } from '@/mocks/common/replies';
@@ -20,11 +20,7 @@ const flagsOn = (...ids: string[]): FeatureFlagEntry[] => ids.map((id) => ({ id,
 
 setUpAppTests();
 
-const signedIn: RenderAppOptions = {
-  user: users[0],
-  settings: { showGuide: false, biometricLoginEnabled: false },
-  session: { selectedBP: testPartnerId, startupLoginComplete: true },
-};
+const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 
 const alexAccounts = () => createAccountOverview(users[0]);
 const gas = (account: AccountOverview) => ({
