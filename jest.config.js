@@ -62,7 +62,7 @@ const shared = {
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
 };
 
-const ignored = ['/node_modules/', '/dist/', '/.expo/', '/e2e/'];
+const ignored = ['/node_modules/', '/dist/', '/.expo/', '<rootDir>/e2e/'];
 
 // `*.web.test.ts(x)` files test the web counterparts: they run under the web platform, where
 // `./x` resolves to `x.web.ts` and the DOM exists. Every other test runs as on the phone.
