@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { press, signInAsMockUser } from './signInAsMockUser';
+
 // The mock's stand-in for the card gateway's hosted payment page, as the web build's card payment
 // frames it: the set-up's fields arrive in the query, and the result goes to the app's window as
 // the relayed reply of the gateway's own request.
@@ -75,5 +77,49 @@ test.describe('the stand-in payment page', () => {
     await gateway.getByRole('button', { name: 'Approve' }).click();
     await expect.poll(() => told(page)).toHaveLength(3);
     expect(JSON.parse((await told(page))[1].response).status).toBe('508');
+  });
+});
+
+/** From the dashboard to the card payment of the full balance, ending on the gateway's page. */
+async function payFullBalance(page: Page) {
+  await signInAsMockUser(page, 'brooke');
+  await press(page.getByRole('tab', { name: 'Payments' }));
+  await expect(page.getByRole('heading', { name: 'Account balance' })).toBeVisible();
+  await press(page.getByRole('button', { name: 'Pay full balance' }));
+
+  await expect(page).toHaveURL(/\/payments\/900053228\/form\?amount=1139\.4$/);
+  await expect(page.getByRole('textbox', { name: 'Payment Amount' })).toHaveValue('€1139.40');
+  await expect(page.getByRole('heading', { name: 'Balance after payment' })).toBeVisible();
+  await expect(page.getByText('€0.00')).toBeVisible();
+  await press(page.getByRole('button', { name: 'Pay now' }));
+
+  await expect(page.getByRole('heading', { name: 'Card payment' })).toBeVisible();
+  const gateway = page.frameLocator('iframe');
+  await expect(gateway.getByText('€1139.40')).toBeVisible();
+  return gateway;
+}
+
+test.describe('a card payment from the payments screen', () => {
+  test('approved, it returns to the payments screen with its reference', async ({ page }) => {
+    const gateway = await payFullBalance(page);
+    await press(gateway.getByRole('button', { name: 'Approve' }));
+
+    await expect(page).toHaveURL(/\/payments\/900053228$/);
+    await expect(page.getByRole('alert')).toHaveText(
+      /^Your payment of €1139\.40 was successfully submitted\.\s+Your payment reference number is 900053228-\d{14}\.$/,
+    );
+    await page.screenshot({ path: test.info().outputPath('payment-approved.png') });
+  });
+
+  test("declined, it returns to the form with the bank's refusal", async ({ page }) => {
+    const gateway = await payFullBalance(page);
+    await press(gateway.getByRole('button', { name: 'Decline' }));
+
+    await expect(page).toHaveURL(/\/payments\/900053228\/form\?/);
+    await expect(page.getByRole('alert')).toHaveText(
+      'We regret that your payment has been declined by your bank, please contact them directly for more information.',
+    );
+    await expect(page.getByRole('textbox', { name: 'Payment Amount' })).toHaveValue('€1139.40');
+    await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
   });
 });

@@ -6,7 +6,7 @@ const IRISH_IBAN = 'IE64IRCE92050112345678';
 const FOREIGN_NOTICE = 'Sorry, we can only accept Irish bank accounts online.';
 
 test('a signed-in customer sets up a direct debit from the payment settings', async ({ page }) => {
-  await signInAsMockUser(page, 'brooke.sample@example.com');
+  await signInAsMockUser(page, 'brooke');
   await page.getByRole('button', { name: 'Payments', exact: true }).click();
   await page.getByText("You're saving 5%").click();
   await expect(page).toHaveURL(/\/payments\/900053228\/settings$/);

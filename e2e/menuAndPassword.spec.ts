@@ -11,7 +11,7 @@ const PORTAL = 'https://api.kelvara.test/portal';
 const press = (button: Locator) => button.press('Enter');
 
 test('from the menu a customer changes the password and is signed out', async ({ page }) => {
-  await signInAsMockUser(page, 'brooke.sample@example.com');
+  await signInAsMockUser(page, 'brooke');
   await expect(page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
 
   await press(page.getByRole('button', { name: 'Open menu' }));

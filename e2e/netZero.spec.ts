@@ -8,7 +8,7 @@ test('the net-zero hub shows its tips and opens an article with its vote', async
   page.on('console', (message) => {
     if (message.text().includes('event NZHArticleRating')) ratings.push(message.text());
   });
-  await signInAsMockUser(page, 'brooke.sample@example.com');
+  await signInAsMockUser(page, 'brooke');
   // Brooke has one account group, which the partner choice takes by itself.
   await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
 

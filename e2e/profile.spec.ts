@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { mockUserEmails, signInAsMockUser } from './signInAsMockUser';
+import { mockUsers, signInAsMockUser } from './signInAsMockUser';
 
 async function openMenuRow(page: Page, row: string) {
-  await signInAsMockUser(page, mockUserEmails.brooke);
+  await signInAsMockUser(page, 'brooke');
   await expect(page).toHaveURL(/\/dashboard$/, { timeout: 15_000 });
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: row }).click();
@@ -12,7 +12,7 @@ async function openMenuRow(page: Page, row: string) {
 test('a customer changes their contact e-mail', async ({ page }) => {
   await openMenuRow(page, 'User details');
   await expect(page).toHaveURL(/\/menu\/editUserDetails$/);
-  await expect(page.getByText(mockUserEmails.brooke)).toBeVisible();
+  await expect(page.getByText(mockUsers.brooke)).toBeVisible();
 
   await page.getByRole('button', { name: 'Edit Contact email' }).click();
   const field = page.getByRole('textbox', { name: 'contact email', exact: true });

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-const mockUsers = [
-  'alex.sample@example.com',
-  'brooke.sample@example.com',
-  'casey.sample@example.com',
-];
+import { mockUsers as byName, signInAsMockUser, type FirstSignInStep } from './signInAsMockUser';
+
+const mockUsers = Object.values(byName);
 
 test('a signed-out start reaches the sign-in screen and signs in as a mock user', async ({
   page,
@@ -24,3 +22,15 @@ test('a signed-out start reaches the sign-in screen and signs in as a mock user'
   await expect(page).not.toHaveURL(/\/login(\/mock)?$/, { timeout: 15_000 });
   await page.screenshot({ path: test.info().outputPath('signed-in.png') });
 });
+
+// A desktop window is landscape, where the guide is left out; the guide journeys use a phone.
+const firstSignIns: [keyof typeof byName, FirstSignInStep[]][] = [
+  ['alex', ['accountGroup']],
+  ['brooke', []],
+];
+for (const [user, steps] of firstSignIns) {
+  test(`${user} signs in through the mock sign-in and reaches the dashboard`, async ({ page }) => {
+    expect(await signInAsMockUser(page, user)).toEqual(steps);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  });
+}

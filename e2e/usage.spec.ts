@@ -1,24 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { signInAsMockUser } from './signInAsMockUser';
+import { press, signInAsMockUser } from './signInAsMockUser';
 
 test('a signed-in customer opens the insights tab and reads the usage chart', async ({ page }) => {
-  await signInAsMockUser(page, 'alex.sample@example.com');
+  await signInAsMockUser(page, 'alex');
 
-  // Alex has two account groups, so the app first asks for one.
-  if (page.url().endsWith('/bpSelector')) {
-    const placeholder = page.getByRole('heading', { name: 'BPSelectorScreen' });
-    test.skip(
-      await placeholder.isVisible(),
-      'the account-group choice is still a placeholder, so no group can be chosen',
-    );
-    await page
-      .getByRole('button', { name: /account/i })
-      .first()
-      .click();
-  }
-
-  await page.getByRole('tab', { name: 'Insights' }).click();
+  // The sign-in walk chose Alex's first account group.
+  await press(page.getByRole('tab', { name: 'Insights' }));
   await expect(page).toHaveURL(/\/insights/);
   // Two electricity accounts and none chosen: the account list opens by itself.
   const electricity = page.getByRole('button', { name: /^electric account for/ });

@@ -1,0 +1,45 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+import { press, signInAsMockUser } from './signInAsMockUser';
+
+/** Whether any pixel of the canvas was drawn in something other than white or nothing. */
+const hasInk = (canvas: Locator) =>
+  canvas.evaluate((element: HTMLCanvasElement) => {
+    const { data } = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i + 3] > 0 && (data[i] < 200 || data[i + 1] < 200 || data[i + 2] < 200)) return true;
+    }
+    return false;
+  });
+
+test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }) => {
+  await signInAsMockUser(page, 'brooke');
+  await press(page.getByRole('tab', { name: 'Bills' }));
+
+  await expect(page.getByRole('heading', { name: 'Bills & Transactions' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'February 2022' })).toBeVisible();
+  await expect(
+    page.getByText('If you need to view historic bills, please contact Kelvara.'),
+  ).toBeVisible();
+  const viewBill = page.getByRole('button', { name: 'View bill', exact: true });
+  await expect(viewBill).toHaveCount(11);
+
+  // The third bill in the list, issued 16/02/2022.
+  await press(viewBill.nth(2));
+  await expect(page).toHaveURL(/\/bills\/900053228\/1408689652$/);
+  await expect(page.getByRole('heading', { name: 'Bill', exact: true })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Bill issued 16/02/2022, €177.03. Download to your device' }),
+  ).toBeVisible();
+
+  await press(page.getByRole('button', { name: 'View your bill as a PDF document' }));
+  const viewer = page.getByRole('dialog');
+  await expect(viewer.getByRole('heading', { name: 'View your bill' })).toBeVisible();
+  const firstPage = viewer.locator('canvas[data-page="1"]');
+  await expect(firstPage).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => hasInk(firstPage), { timeout: 10_000 }).toBe(true);
+  await page.screenshot({ path: test.info().outputPath('bill-pdf.png') });
+
+  await press(viewer.getByRole('button', { name: 'close' }));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

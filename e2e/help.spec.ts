@@ -1,0 +1,50 @@
+import { expect, test } from '@playwright/test';
+
+import { press, signInAsMockUser } from './signInAsMockUser';
+
+const levy = 'What is the Public Service Obligation (PSO) levy?';
+
+test.beforeEach(async ({ page }) => {
+  await signInAsMockUser(page, 'brooke');
+  await press(page.getByRole('tab', { name: 'Help' }));
+  await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
+});
+
+test('help search answers from the third character and opens the article found', async ({
+  page,
+}) => {
+  const search = page.getByRole('textbox', { name: 'Type to search…' });
+  const result = page.getByRole('button', { name: levy });
+  await search.pressSequentially('le');
+  await expect(result).toHaveCount(0);
+  await search.pressSequentially('vy');
+  await expect(result).toHaveCount(1);
+
+  await search.fill('zzzq');
+  await expect(page.getByText('No results found')).toBeVisible();
+  await search.fill('levy');
+  await press(result);
+
+  await expect(page).toHaveURL(/\/help\/article\?/);
+  const article = page.frameLocator('iframe');
+  await expect(article.getByRole('heading', { name: levy })).toBeVisible();
+});
+
+test('a category lists its questions; an article takes a vote', async ({ page }) => {
+  await press(page.getByRole('button', { name: 'Billing', exact: true }));
+  await expect(page).toHaveURL(/\/help\/Billing$/);
+  await expect(page.getByRole('heading', { name: 'Select a billing issue' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'When is my bill due?' })).toBeVisible();
+  await press(page.getByRole('button', { name: levy }));
+
+  const article = page.frameLocator('iframe');
+  await expect(article.getByRole('heading', { name: levy })).toBeVisible();
+  await expect(article.getByRole('heading', { name: 'The PSO levy' })).toBeVisible();
+  await expect(article.getByText('Did you find this content helpful?')).toBeVisible();
+  await press(article.getByRole('button', { name: 'Rate this content as helpful' }));
+  await expect(article.getByText('Thank you for your feedback!')).toBeVisible();
+  await expect(article.getByText('Did you find this content helpful?')).toHaveCount(0);
+
+  await press(page.getByRole('link', { name: 'Billing, back' }));
+  await expect(page).toHaveURL(/\/help\/Billing$/);
+});
