@@ -17,6 +17,8 @@ test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }
   await press(page.getByRole('tab', { name: 'Bills' }));
 
   await expect(page.getByRole('heading', { name: 'Bills & Transactions' })).toBeVisible();
+  // The tab opens the folder without a number; the address then names the account shown.
+  await expect(page).toHaveURL(/\/bills\/900053228$/);
   await expect(page.getByRole('heading', { name: 'February 2022' })).toBeVisible();
   await expect(
     page.getByText('If you need to view historic bills, please contact Kelvara.'),

@@ -153,7 +153,7 @@ describe('the bills list over a history of its own', () => {
   });
 });
 
-it('with several accounts and none chosen, asks nothing until one is chosen', async () => {
+it('with several accounts and none chosen, asks nothing until one is chosen, then names it in the address', async () => {
   const { handler, requests } = billsServed([[line({})]]);
   server.use(handler);
   await openBills('/bills');
@@ -161,8 +161,10 @@ it('with several accounts and none chosen, asks nothing until one is chosen', as
   expect(requests).toEqual([]);
   expect(cards()).toHaveLength(0);
   expect(tab('View all')).toBeTruthy();
+  expect(screen.getPathname()).toBe('/bills');
   act(() => fireEvent.press(rows[2]));
   expect(useSessionStore.getState().selectedAccount?.accountNumber).toBe('900253229');
   await waitFor(() => expect(cards()).toHaveLength(1));
   expect(requests).toEqual(['900253229?pageNumber=1&pageSize=9999']);
+  expect(screen.getPathname()).toBe('/bills/900253229');
 });

@@ -157,7 +157,7 @@ describe('the account shown', () => {
   const accountOf = (accountNumber: string) =>
     createAccountOverview(users[0]).find((a) => a.accountNumber === accountNumber);
 
-  it('stays the selected one when the tab opens the screen without a number', async () => {
+  it('stays the selected one when the tab opens the screen without a number, and the address names it', async () => {
     billingDetailsAre({});
     await renderApp('/payments', {
       ...signedIn,
@@ -165,6 +165,7 @@ describe('the account shown', () => {
     });
     expect(await screen.findByText('Billing information')).toBeTruthy();
     expect(selected()).toBe('900153229');
+    await waitFor(() => expect(screen.getPathname()).toBe('/payments/900153229'));
   });
 
   it.each([

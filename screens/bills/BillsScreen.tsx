@@ -5,6 +5,7 @@ import { Card, FullScreenLoader, PaginatedList, TabBar, Text } from '@/component
 import { useAccountBills } from '@/hooks/useAccountBills';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useSelectedAccountInRoute } from '@/hooks/useSelectedAccountInRoute';
 import { useSetAccountFromRoute } from '@/hooks/useSetAccountFromRoute';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
@@ -34,6 +35,7 @@ export function BillsScreen({ accountNumber }: BillsScreenProps) {
   useSetAccountFromRoute(accountNumber);
   const { selectedAccount, accountsLoading } = useSelectedAccount();
   const selectedNumber = selectedAccount?.accountNumber;
+  useSelectedAccountInRoute(accountNumber, selectedNumber);
   const bills = useAccountBills(selectedNumber);
 
   const filtered = useMemo(

@@ -15,6 +15,7 @@ import type { StatusLabels } from '@/components/cards/statusLabels';
 import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useSelectedAccountInRoute } from '@/hooks/useSelectedAccountInRoute';
 import { useSetAccountFromRoute } from '@/hooks/useSetAccountFromRoute';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
@@ -48,6 +49,7 @@ export function PaymentsScreen({ accountNumber }: PaymentsScreenProps) {
   useSetAccountFromRoute(accountNumber);
   const { selectedAccount, accountsLoading } = useSelectedAccount();
   const selected = selectedAccount?.accountNumber;
+  useSelectedAccountInRoute(accountNumber, selected);
   const billingQuery = useAccountBillingDetails(selected);
   const details = billingQuery.data;
   const payments = useSessionStore((state) => state.payments);
