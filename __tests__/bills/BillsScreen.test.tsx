@@ -156,15 +156,15 @@ describe('the bills list over a history of its own', () => {
 it('with several accounts and none chosen, asks nothing until one is chosen, then names it in the address', async () => {
   const { handler, requests } = billsServed([[line({})]]);
   server.use(handler);
-  await openBills('/bills');
+  const app = await openBills('/bills');
   const rows = await screen.findAllByLabelText(/ account for .*, \d+ of \d+$/);
   expect(requests).toEqual([]);
   expect(cards()).toHaveLength(0);
   expect(tab('View all')).toBeTruthy();
-  expect(screen.getPathname()).toBe('/bills');
+  expect(app.getPathname()).toBe('/bills');
   act(() => fireEvent.press(rows[2]));
   expect(useSessionStore.getState().selectedAccount?.accountNumber).toBe('900253229');
   await waitFor(() => expect(cards()).toHaveLength(1));
   expect(requests).toEqual(['900253229?pageNumber=1&pageSize=9999']);
-  expect(screen.getPathname()).toBe('/bills/900253229');
+  expect(app.getPathname()).toBe('/bills/900253229');
 });

@@ -159,13 +159,13 @@ describe('the account shown', () => {
 
   it('stays the selected one when the tab opens the screen without a number, and the address names it', async () => {
     billingDetailsAre({});
-    await renderApp('/payments', {
+    const app = await renderApp('/payments', {
       ...signedIn,
       session: { ...signedIn.session, selectedAccount: accountOf('900153229') },
     });
     expect(await screen.findByText('Billing information')).toBeTruthy();
     expect(selected()).toBe('900153229');
-    await waitFor(() => expect(screen.getPathname()).toBe('/payments/900153229'));
+    await waitFor(() => expect(app.getPathname()).toBe('/payments/900153229'));
   });
 
   it.each([
