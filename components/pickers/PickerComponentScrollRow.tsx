@@ -1,6 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+import Animated from 'react-native-reanimated';
 
+import { ScrollControl } from '../charts/ScrollControl';
+import { useScrollBarControl } from '../charts/useScrollBarControl';
 import { View } from '../primitives/View';
 import type { PickerLevelProps } from './PickerComponentFixedRow';
 import { PickerButton } from './PickerButton';
@@ -9,11 +12,15 @@ import { SCROLL_ROW_BUTTON_GAP, scrollIntoViewOffset } from './scrollIntoViewOff
 
 const MIN_BUTTON_WIDTH = 40;
 
-/** A deeper level: a horizontal row of buttons that keeps the chosen one in view. */
+/**
+ * A deeper level: a horizontal row of buttons that keeps the chosen one in view, with page
+ * buttons in its header whenever the row is wider than the space it has.
+ */
 export function PickerComponentScrollRow({ options, label, onChoose }: PickerLevelProps) {
-  const list = useRef<ScrollView>(null);
+  const list = useRef<Animated.ScrollView>(null);
   const widths = useRef<(number | undefined)[]>([]);
-  const [listWidth, setListWidth] = useState(0);
+  const control = useScrollBarControl();
+  const { listWidth, contentWidth } = control.listSize;
   const markedIndex = options.findIndex((option) => option.chosen);
 
   // Each redraw rebuilds the options, so the chosen button is brought back into view each time.
@@ -28,12 +35,24 @@ export function PickerComponentScrollRow({ options, label, onChoose }: PickerLev
 
   return (
     <View gap="lg">
-      <PickerHeaderRow label={label} />
-      <ScrollView
+      <PickerHeaderRow label={label}>
+        {control.showScrollControls ? (
+          <ScrollControl
+            pageSizePercentage={control.pageSizePercentage}
+            scrollPercentage={control.animatedScrollPercentage}
+            onScroll={(fraction) =>
+              list.current?.scrollTo({ x: fraction * (contentWidth - listWidth), animated: true })
+            }
+          />
+        ) : null}
+      </PickerHeaderRow>
+      <Animated.ScrollView
         ref={list}
         horizontal
         showsHorizontalScrollIndicator={false}
-        onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
+        scrollEventThrottle={16}
+        testID="picker-scroll-row"
+        {...control.scrollViewProps}
       >
         {options.map((option, index) => (
           <PickerButton
@@ -45,7 +64,7 @@ export function PickerComponentScrollRow({ options, label, onChoose }: PickerLev
             style={{ marginRight: SCROLL_ROW_BUTTON_GAP, minWidth: MIN_BUTTON_WIDTH }}
           />
         ))}
-      </ScrollView>
+      </Animated.ScrollView>
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { ItemPicker } from './ItemPicker';
 import { MultiStagePicker } from './MultiStagePicker';
@@ -107,6 +108,39 @@ describe('MultiStagePicker', () => {
     expect(dividers()).toHaveLength(0);
     expect(screen.queryByText('EX')).toBeNull();
     expect(screen.queryByText('First')).toBeNull();
+  });
+});
+
+describe('a deeper level wider than its space', () => {
+  const pageButtons = () =>
+    screen.queryAllByRole('button', { name: /^scroll to (previous|next) page$/ });
+
+  function drawRow(listWidth: number, contentWidth: number) {
+    render(<MultiStagePicker options={tree} levelLabels={labels} values={['b']} />);
+    const row = screen.getByTestId('picker-scroll-row');
+    fireEvent(row, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: listWidth, height: 40 } },
+    });
+    fireEvent(row, 'contentSizeChange', contentWidth, 40);
+    return row;
+  }
+
+  it.each([
+    [100, 300, 2],
+    [300, 300, 0],
+    [300, 120, 0],
+  ])('with a list %d wide and content %d wide shows %d page buttons', (list, content, count) => {
+    drawRow(list, content);
+    expect(pageButtons()).toHaveLength(count);
+  });
+
+  it('pages the row by the fraction the control asks for', async () => {
+    drawRow(100, 300);
+    const scrollTo = screen.UNSAFE_getByType(ScrollView).instance.scrollTo as jest.Mock;
+    await advance(50);
+    fireEvent.press(screen.getByRole('button', { name: 'scroll to next page' }));
+    // One page is the list less the buttons' 32, of the 300 wide content; 200 can be scrolled.
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: (68 / 300) * 200, animated: true });
   });
 });
 
