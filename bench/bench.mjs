@@ -4,14 +4,7 @@
 //   BENCH_PORTS  the two local ports the web builds are served on (default 4174,4175)
 //   BENCH_KEEP   keep the temporary folder (the blank app, the exports and their logs)
 import { execFileSync, spawn } from 'node:child_process';
-import {
-  createWriteStream,
-  mkdirSync,
-  mkdtempSync,
-  readFileSync,
-  rmSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -66,13 +59,17 @@ async function measureSites(names, dists) {
 // The bills list benchmark runs on jest; its one line of figures is read from its output.
 function billsList() {
   say('timing the bills list (npm run bench:bills)');
-  const log = createWriteStream(join(work, 'bench-bills.log'));
   return new Promise((done) => {
     const child = spawn('npm', ['run', '--silent', 'bench:bills'], { cwd: root });
     let output = '';
+    let errors = '';
     child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.pipe(log);
-    child.on('close', () => done(parseBillsLine(output)));
+    child.stderr.on('data', (chunk) => (errors += chunk));
+    child.on('close', () => {
+      const figures = parseBillsLine(output);
+      if (!figures) process.stderr.write(`${errors.split('\n').slice(-40).join('\n')}\n`);
+      done(figures);
+    });
   });
 }
 
