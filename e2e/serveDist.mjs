@@ -14,6 +14,7 @@ const types = {
   '.png': 'image/png',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.wasm': 'application/wasm',
 };
 
 createServer((req, res) => {
