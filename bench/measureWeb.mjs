@@ -31,8 +31,14 @@ function watchForText() {
   requestAnimationFrame(check);
 }
 
-// A fresh context (empty cache) that reaches only the local server: the release build would
-// otherwise wait on the portal and the font and script hosts.
+// The one portal call the first screen waits for, answered at once as a portal would on a quiet
+// day: unanswered, the app retries it for seconds before it draws, which measures the wait, not
+// the app.
+const NO_OUTAGE = JSON.stringify({ currentOutage: false, scheduledOutage: false });
+const isOutageCheck = (target) => /\/outages$/i.test(target.pathname);
+
+// A fresh context (empty cache) that reaches only the local server: every other request (the
+// portal's other calls, font and script hosts) is aborted at once.
 async function openPage(browser, url) {
   const origin = new URL(url).origin;
   const context = await browser.newContext({ serviceWorkers: 'block' });
@@ -40,6 +46,22 @@ async function openPage(browser, url) {
   await context.route(
     (target) => target.origin !== origin,
     (route) => {
+      const target = new URL(route.request().url());
+      if (isOutageCheck(target)) {
+        const cors = {
+          'access-control-allow-origin': '*',
+          'access-control-allow-headers': '*',
+          'access-control-allow-methods': 'GET',
+        };
+        if (route.request().method() === 'OPTIONS')
+          return route.fulfill({ status: 204, headers: cors });
+        return route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: cors,
+          body: NO_OUTAGE,
+        });
+      }
       aborted.push(route.request().url());
       return route.abort();
     },
