@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { press, signInAsMockUser } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 /** Opens the single account's meter reading from the dashboard. */
 async function openNewReading(page: Page) {
@@ -12,6 +13,7 @@ async function openNewReading(page: Page) {
   await expect(inputs).toHaveCount(2);
   await expect(page.getByText('Day', { exact: true })).toBeVisible();
   await expect(page.getByText('Night', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meter reading');
   return inputs;
 }
 
@@ -39,6 +41,7 @@ test('a reading is accepted and appears at the top of the history', async ({ pag
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Customer', { exact: true })).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page, 'meter readings, submitted');
 });
 
 test('a reading lower than the one before it is refused with the reason', async ({ page }) => {
@@ -51,4 +54,5 @@ test('a reading lower than the one before it is refused with the reason', async 
   await expect(page.getByRole('heading', { name: 'Submit meter reading' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'New reading' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meter reading, refused');
 });
