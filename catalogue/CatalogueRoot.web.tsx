@@ -48,7 +48,8 @@ export default function CatalogueRoot() {
   return (
     <View flex flexDirection="row" backgroundColor="hues.white">
       <ScrollView style={{ width: 280, flexGrow: 0 }} backgroundColor="hues.kelvLightGrey">
-        <View padding="sm" accessibilityRole="list">
+        {/* Headings and story buttons, not list items: no list role. */}
+        <View padding="sm">
           {groups.map((group) => (
             <View key={group.title} paddingBottom="sm">
               <Text variant="body-6-bold" accessibilityRole="header">
@@ -63,7 +64,7 @@ export default function CatalogueRoot() {
                 >
                   <Text
                     variant={story.id === selected.id ? 'body-5-medium' : 'body-5'}
-                    color={story.id === selected.id ? 'primary.kelvCoreBlue' : undefined}
+                    color={story.id === selected.id ? 'hues.darkNavy' : undefined}
                   >
                     {story.name}
                   </Text>

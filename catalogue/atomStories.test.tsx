@@ -25,6 +25,8 @@ const KelvaraIcons = composeStories(KelvaraIconStories);
 
 const selectedOf = (label: string) =>
   screen.getByRole('button', { name: label }).props.accessibilityState?.selected;
+const tabSelectedOf = (label: string) =>
+  screen.getByRole('tab', { name: label }).props.accessibilityState?.selected;
 
 it('opens the button stories on a primary button labelled "Primary Button"', () => {
   render(<Primary />);
@@ -57,10 +59,10 @@ it.each([
   ['Scrollable', Scrollable, 10],
 ])('the %s tab bar starts on "Tab 1" and selects the tab pressed', (_, Story, count) => {
   render(<Story />);
-  expect(screen.getAllByRole('button')).toHaveLength(count);
-  expect(selectedOf('Tab 1')).toBe(true);
+  expect(screen.getAllByRole('tab')).toHaveLength(count);
+  expect(tabSelectedOf('Tab 1')).toBe(true);
   fireEvent.press(screen.getByText(`Tab ${count}`));
-  expect([selectedOf('Tab 1'), selectedOf(`Tab ${count}`)]).toEqual([false, true]);
+  expect([tabSelectedOf('Tab 1'), tabSelectedOf(`Tab ${count}`)]).toEqual([false, true]);
 });
 
 it('lists every typography variant in the table order, each with its sample line', () => {

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { press, signInAsMockUser } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 /** Whether any pixel of the canvas was drawn in something other than white or nothing. */
 const hasInk = (canvas: Locator) =>
@@ -25,6 +26,7 @@ test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }
   ).toBeVisible();
   const viewBill = page.getByRole('button', { name: 'View bill', exact: true });
   await expect(viewBill).toHaveCount(11);
+  await expectNoSeriousA11yViolations(page, 'bills list');
 
   // The third bill in the list, issued 16/02/2022.
   await press(viewBill.nth(2));
@@ -33,6 +35,7 @@ test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }
   await expect(
     page.getByRole('button', { name: 'Bill issued 16/02/2022, €177.03. Download to your device' }),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'bill');
 
   await press(page.getByRole('button', { name: 'View your bill as a PDF document' }));
   const viewer = page.getByRole('dialog');
@@ -40,6 +43,7 @@ test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }
   const firstPage = viewer.locator('canvas[data-page="1"]');
   await expect(firstPage).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => hasInk(firstPage), { timeout: 10_000 }).toBe(true);
+  await expectNoSeriousA11yViolations(page, 'bill PDF viewer');
   await page.screenshot({ path: test.info().outputPath('bill-pdf.png') });
 
   await press(viewer.getByRole('button', { name: 'close' }));

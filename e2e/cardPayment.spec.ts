@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { press, signInAsMockUser } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 // The mock's stand-in for the card gateway's hosted payment page, as the web build's card payment
 // frames it: the set-up's fields arrive in the query, and the result goes to the app's window as
@@ -48,6 +49,7 @@ test.describe('the stand-in payment page', () => {
     const gateway = await openStandIn(page, fields);
     await expect(gateway.getByText('€50.00')).toBeVisible();
     await expect(gateway.getByText('900053228-20240401130509')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'payment stand-in');
     await gateway.getByRole('button', { name: 'Approve' }).click();
     await expect.poll(() => told(page)).toHaveLength(3);
     const [start, reply, end] = await told(page);
@@ -85,17 +87,20 @@ async function payFullBalance(page: Page) {
   await signInAsMockUser(page, 'brooke');
   await press(page.getByRole('tab', { name: 'Payments' }));
   await expect(page.getByRole('heading', { name: 'Account balance' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'payments');
   await press(page.getByRole('button', { name: 'Pay full balance' }));
 
   await expect(page).toHaveURL(/\/payments\/900053228\/form\?amount=1139\.4$/);
   await expect(page.getByRole('textbox', { name: 'Payment Amount' })).toHaveValue('€1139.40');
   await expect(page.getByRole('heading', { name: 'Balance after payment' })).toBeVisible();
   await expect(page.getByText('€0.00')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'payment form');
   await press(page.getByRole('button', { name: 'Pay now' }));
 
   await expect(page.getByRole('heading', { name: 'Card payment' })).toBeVisible();
   const gateway = page.frameLocator('iframe');
   await expect(gateway.getByText('€1139.40')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'card payment');
   return gateway;
 }
 
@@ -108,6 +113,7 @@ test.describe('a card payment from the payments screen', () => {
     await expect(page.getByRole('alert')).toHaveText(
       /^Your payment of €1139\.40 was successfully submitted\.\s+Your payment reference number is 900053228-\d{14}\.$/,
     );
+    await expectNoSeriousA11yViolations(page, 'payments, payment submitted');
     await page.screenshot({ path: test.info().outputPath('payment-approved.png') });
   });
 
@@ -121,5 +127,6 @@ test.describe('a card payment from the payments screen', () => {
     );
     await expect(page.getByRole('textbox', { name: 'Payment Amount' })).toHaveValue('€1139.40');
     await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, 'payment form, declined');
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 test('"/storybook" lists the stories and draws the chosen one', async ({ page }) => {
   await page.goto('/storybook');
@@ -8,6 +9,7 @@ test('"/storybook" lists the stories and draws the chosen one', async ({ page })
   ).toBeVisible();
   await expect(page.getByText('Primary Button', { exact: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Organisms/UsageChart' })).toBeAttached();
+  await expectNoSeriousA11yViolations(page, 'catalogue');
 
   await page.getByRole('button', { name: 'Atoms/Button: Secondary', exact: true }).click();
   await expect(page.getByText('Secondary Button', { exact: true })).toBeVisible();

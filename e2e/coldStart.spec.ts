@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 const PORTAL = 'https://api.kelvara.test.auth/portal';
 
@@ -13,6 +14,7 @@ test('a cold start in mock mode answers the outage check from the worker and lan
   // Signed out, the start sends the customer on to the sign-in.
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByText('Welcome to')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'sign-in');
   await page.screenshot({ path: test.info().outputPath('cold-start.png') });
 });
 

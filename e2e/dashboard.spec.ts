@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { press, signInAsMockUser } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 const address = '12 Rowan Terrace,KILCARRA NORTH';
 const overdue = `${address}, 1139.40, overdue, Payment was due 04/04/24`;
@@ -29,6 +30,7 @@ test('the first account group shows four of its five account cards', async ({ pa
       name: 'We only display 4 accounts at any given time, visit the website to view all accounts.',
     }),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'dashboard, several accounts');
 });
 
 test('the second account group shows its three gas accounts, all of them', async ({ page }) => {
@@ -48,4 +50,5 @@ test("an account card opens that account's actions", async ({ page }) => {
   for (const action of ['Latest Bill', 'Payments', 'Meter read']) {
     await expect(page.getByRole('button', { name: action, exact: true })).toBeVisible();
   }
+  await expectNoSeriousA11yViolations(page, 'account actions');
 });

@@ -7,6 +7,7 @@ import {
   uprightPhone,
   walkGuide,
 } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 test.use(uprightPhone);
 
@@ -18,6 +19,7 @@ test('a first sign-in with two account groups shows the guide, then the choice o
   await pressMockUser(page, 'alex');
   await expect(page).toHaveURL(/\/appGuide$/);
   await expect(page.getByText(/Welcome to your\s+Kelvara app/)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'app guide');
   await walkGuide(page);
 
   await expect(page).toHaveURL(/\/bpSelector$/);
@@ -26,6 +28,7 @@ test('a first sign-in with two account groups shows the guide, then the choice o
   await expect(groups).toHaveCount(2);
   await expect(groups.nth(0)).toHaveAccessibleName(/^Account group containing 5 accounts/);
   await expect(groups.nth(1)).toHaveAccessibleName(/^Account group containing 3 accounts/);
+  await expectNoSeriousA11yViolations(page, 'account group choice');
 
   await press(groups.nth(1));
   await expect(page).toHaveURL(/\/dashboard\/?$/);
@@ -33,6 +36,7 @@ test('a first sign-in with two account groups shows the guide, then the choice o
   // The second group holds three gas accounts and nothing else.
   await expect(page.getByRole('button', { name: /^gas account for/ })).toHaveCount(3);
   await expect(page.getByRole('button', { name: /^electric account for/ })).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'dashboard on a phone');
 });
 
 test('a first sign-in with one account goes from the guide straight to the dashboard', async ({
@@ -61,4 +65,5 @@ test('a customer with no accounts is told so after the guide', async ({ page }) 
   for (const way of ['Open Online Portal', 'Switch back to us', 'Log out']) {
     await expect(page.getByRole('link', { name: way })).toBeVisible();
   }
+  await expectNoSeriousA11yViolations(page, 'account group choice, no accounts');
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 
 import { signInAsMockUser } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 // The mock's accepted current password (mocks/users/users.ts); a change never replaces it.
 const CURRENT_PASSWORD = 'Oldpassw321';
@@ -20,12 +21,14 @@ test('from the menu a customer changes the password and is signed out', async ({
     await expect(page.getByText(section, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('v5.4.0', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'menu');
   await page.screenshot({ path: test.info().outputPath('menu.png'), fullPage: true });
 
   await press(page.getByRole('button', { name: 'Security', exact: true }));
   await expect(page).toHaveURL(/\/menu\/securitySettings$/);
   // A browser offers no biometric sign-in: only the way to a new password.
   await expect(page.getByRole('switch')).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page, 'security settings');
   await press(page.getByRole('button', { name: 'Change password' }));
   await expect(page).toHaveURL(/\/menu\/changePassword$/);
 
@@ -33,6 +36,7 @@ test('from the menu a customer changes the password and is signed out', async ({
   const newPassword = page.getByRole('textbox', { name: 'New password', exact: true });
   const confirmation = page.getByRole('textbox', { name: 'Re-enter new password' });
   await expect(page.getByLabel('Rule: Include one number, does not pass')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'change password');
   await newPassword.fill('Newpassw0rd');
   await expect(page.getByLabel('Rule: Include one number, passes')).toBeVisible();
   await confirmation.fill('Newpassw0rd');
@@ -45,6 +49,7 @@ test('from the menu a customer changes the password and is signed out', async ({
     .getByRole('button', { name: 'Log out' })
     .click();
   await expect(page.getByText('This is not the correct password, please try again.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'change password, wrong old password');
   await page.screenshot({ path: test.info().outputPath('wrong-password.png'), fullPage: true });
 
   await oldPassword.fill(CURRENT_PASSWORD);

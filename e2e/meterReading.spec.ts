@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { press, signInAsMockUser } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 /** Opens the single account's meter reading from the dashboard. */
 async function openNewReading(page: Page) {
@@ -8,17 +9,19 @@ async function openNewReading(page: Page) {
   await press(page.getByRole('button', { name: 'Meter read', exact: true }));
   await expect(page.getByRole('heading', { name: 'Submit meter reading' })).toBeVisible();
   // The smart account has a day and a night register on one meter.
-  const inputs = page.getByRole('button', { name: 'Meter reading input box' });
+  const inputs = page.getByRole('textbox', { name: 'Meter reading input box' });
   await expect(inputs).toHaveCount(2);
   await expect(page.getByText('Day', { exact: true })).toBeVisible();
   await expect(page.getByText('Night', { exact: true })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meter reading');
   return inputs;
 }
 
 async function type(inputs: ReturnType<Page['getByRole']>, readings: string[]) {
   for (const [n, reading] of readings.entries()) {
-    await inputs.nth(n).getByRole('textbox').pressSequentially(reading);
-    await expect(inputs.nth(n)).toContainText(reading.padStart(7, '0'));
+    await inputs.nth(n).pressSequentially(reading);
+    // The boxes the field sits in show the reading filled out with zeros.
+    await expect(inputs.nth(n).locator('..')).toContainText(reading.padStart(7, '0'));
   }
 }
 
@@ -33,12 +36,13 @@ test('a reading is accepted and appears at the top of the history', async ({ pag
   );
   await expect(page.getByRole('heading', { name: 'Meter readings' })).toBeVisible();
   // Submitted once, the account takes no second reading for now.
-  await expect(page.getByRole('button', { name: 'New reading' })).toBeDisabled();
+  await expect(page.getByRole('tab', { name: 'New reading' })).toBeDisabled();
   // The night reading follows the day one just taken on the same meter.
   for (const shown of ['1300', '66 kWh', '1234', '1234 kWh']) {
     await expect(page.getByText(shown, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Customer', { exact: true })).toHaveCount(2);
+  await expectNoSeriousA11yViolations(page, 'meter readings, submitted');
 });
 
 test('a reading lower than the one before it is refused with the reason', async ({ page }) => {
@@ -49,6 +53,7 @@ test('a reading lower than the one before it is refused with the reason', async 
 
   await expect(page.getByRole('alert')).toHaveText('too low', { timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'Submit meter reading' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'New reading' })).toBeEnabled();
+  await expect(page.getByRole('tab', { name: 'New reading' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'meter reading, refused');
 });

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { signInAsMockUser } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 test('the net-zero hub shows its tips and opens an article with its vote', async ({ page }) => {
   // The web build's analytics writes each event to the console.
@@ -25,6 +26,7 @@ test('the net-zero hub shows its tips and opens an article with its vote', async
   await expect(
     page.getByText("Devices on standby can make up to 7% of a home's electricity usage."),
   ).toBeInViewport();
+  await expectNoSeriousA11yViolations(page, 'net-zero hub');
   await page.screenshot({ path: test.info().outputPath('hub.png') });
 
   await page.getByText('Energy upgrade grants').click();
@@ -34,12 +36,14 @@ test('the net-zero hub shows its tips and opens an article with its vote', async
     article.getByRole('heading', { name: 'Grants for your home energy upgrade' }),
   ).toBeVisible();
   await expect(article.getByText('Did you find this content helpful?')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'net-zero article');
   // The press goes to the button itself: a pointer press at its place on the framed page is
   // now and then lost in this browser, and the journey is about the page's answer to a vote.
   await article
     .getByRole('button', { name: 'Rate this content as helpful' })
     .dispatchEvent('click');
   await expect(article.getByText('Thank you for your feedback!')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'net-zero article, voted');
   await page.screenshot({ path: test.info().outputPath('article.png') });
   expect(ratings).toHaveLength(1);
 

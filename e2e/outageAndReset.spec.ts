@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 const PORTAL = 'https://api.kelvara.test.auth/portal';
 
@@ -12,6 +13,7 @@ test('a reset request from the sign-in address reaches the completion screen and
   await expect(
     page.getByText('A link to reset your password will be sent to your contact email.'),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'password reset');
 
   const field = page.getByRole('textbox', { name: 'Username email' });
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -19,6 +21,7 @@ test('a reset request from the sign-in address reaches the completion screen and
 
   await field.fill('brooke@example');
   await expect(page.getByText('Please enter a valid email address.')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'password reset, invalid address');
   await page.screenshot({ path: test.info().outputPath('reset-form.png') });
 
   const sent = page.waitForRequest(
@@ -35,6 +38,7 @@ test('a reset request from the sign-in address reaches the completion screen and
       'If your email is registered with us we will have sent reset password link to the email you provided.',
     ),
   ).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'password reset complete');
   await page.screenshot({ path: test.info().outputPath('reset-complete.png') });
 
   await page.getByRole('button', { name: 'Return home' }).click();

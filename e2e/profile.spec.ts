@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { mockUsers, signInAsMockUser } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 async function openMenuRow(page: Page, row: string) {
   await signInAsMockUser(page, 'brooke');
@@ -13,18 +14,21 @@ test('a customer changes their contact e-mail', async ({ page }) => {
   await openMenuRow(page, 'User details');
   await expect(page).toHaveURL(/\/menu\/editUserDetails$/);
   await expect(page.getByText(mockUsers.brooke)).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'user details');
 
   await page.getByRole('button', { name: 'Edit Contact email' }).click();
   const field = page.getByRole('textbox', { name: 'contact email', exact: true });
   await field.fill('not-an-address');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('alert')).toHaveText('Invalid email address');
+  await expectNoSeriousA11yViolations(page, 'contact e-mail, invalid');
 
   await field.fill('brooke+bills@example.com');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   // The loader plays its completion, then the list shows the saved address.
   await expect(page).toHaveURL(/\/menu\/editUserDetails$/, { timeout: 10_000 });
   await expect(page.getByText('brooke+bills@example.com')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'user details, saved');
   await page.screenshot({ path: test.info().outputPath('contact-saved.png') });
 });
 
@@ -37,6 +41,7 @@ test('a customer switches on a marketing consent and saves it', async ({ page })
   const save = page.getByRole('button', { name: 'Save changes' });
   await expect(sms).toBeVisible();
   await expect(save).toBeHidden();
+  await expectNoSeriousA11yViolations(page, 'marketing preferences');
 
   await sms.click();
   await expect(save).toBeVisible();

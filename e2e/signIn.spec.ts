@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { mockUsers as byName, signInAsMockUser, type FirstSignInStep } from './signInAsMockUser';
+import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 const mockUsers = Object.values(byName);
 
@@ -16,6 +17,7 @@ test('a signed-out start reaches the sign-in screen and signs in as a mock user'
   for (const email of mockUsers) {
     await expect(page.getByRole('button', { name: email })).toBeVisible();
   }
+  await expectNoSeriousA11yViolations(page, 'mock sign-in');
 
   await page.getByRole('button', { name: mockUsers[1] }).click();
   // Signed in: the redirect manager takes the customer off the sign-in routes.
@@ -32,5 +34,6 @@ for (const [user, steps] of firstSignIns) {
   test(`${user} signs in through the mock sign-in and reaches the dashboard`, async ({ page }) => {
     expect(await signInAsMockUser(page, user)).toEqual(steps);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expectNoSeriousA11yViolations(page, `dashboard, ${user}`);
   });
 }

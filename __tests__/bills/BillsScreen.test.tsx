@@ -18,11 +18,11 @@ const lastYear = thisYear - 1;
 
 const cards = () => screen.queryAllByLabelText(/ (Debit|Credit)$/);
 const cardLabels = () => cards().map((card) => card.props.accessibilityLabel);
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 
 async function openBills(path = '/bills/900053228') {
   const app = await renderApp(path, signedIn);
-  await screen.findByRole('button', { name: 'View all' });
+  await screen.findByRole('tab', { name: 'View all' });
   return app;
 }
 

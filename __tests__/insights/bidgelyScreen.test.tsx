@@ -30,7 +30,7 @@ async function openWidgets(...flags: string[]) {
 }
 
 const overlay = () => screen.queryByTestId('insights-loading');
-const tab = (name: string) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole('tab', { name });
 const tabEvents = () =>
   (analytics.logEvent.mock.calls as unknown[][]).filter((call) => call[1] === 'InsightsTabChanged');
 
@@ -44,7 +44,7 @@ beforeEach(() => analytics.logEvent.mockClear());
 describe('the widget screen', () => {
   it('starts on Usage under the overlay, which the widget lifts once ready', async () => {
     await openWidgets();
-    await screen.findByRole('button', { name: 'Appliance' });
+    await screen.findByRole('tab', { name: 'Appliance' });
     expect(overlay()).toBeTruthy();
     await widgetReady();
     expect(overlay()).toBeNull();
@@ -75,7 +75,7 @@ describe('the widget screen', () => {
 
   it('lifts the overlay at once on the FAQs tab and opens an answer in the help tab', async () => {
     const app = await openWidgets();
-    await screen.findByRole('button', { name: 'Appliance' });
+    await screen.findByRole('tab', { name: 'Appliance' });
     fireEvent.press(tab('FAQs'));
     expect(overlay()).toBeNull();
     fireEvent.press(await screen.findByText('How is my usage calculated?', { exact: false }));
@@ -139,6 +139,6 @@ describe('the widget screen', () => {
   it('shows only the maintenance notice with the insights unavailable', async () => {
     await openWidgets('smartInsightsUnavailable');
     expect(await screen.findByText('Maintenance in progress')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Appliance' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Appliance' })).toBeNull();
   });
 });

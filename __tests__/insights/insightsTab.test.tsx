@@ -72,21 +72,21 @@ describe('the insights tab body', () => {
 
   it('shows the widget screen to a smart account with smart insights on', async () => {
     await openInsights(smart(), 'smartInsights');
-    expect(await screen.findByRole('button', { name: 'Appliance' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Appliance' })).toBeTruthy();
     expect(screen.queryByText('Coming Soon')).toBeNull();
   });
 
   it('shows the maintenance notice with smart insights unavailable', async () => {
     await openInsights(smart(), 'smartInsights', 'smartInsightsUnavailable');
     expect(await screen.findByText('Maintenance in progress')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Appliance' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Appliance' })).toBeNull();
   });
 
   it('follows the new account once its billing details arrive', async () => {
     await openInsights(plain(), 'smartInsights');
     await usageChartShown();
     act(() => useSessionStore.getState().setSelectedAccount(smart()));
-    expect(await screen.findByRole('button', { name: 'Appliance' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Appliance' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Year selector/ })).toBeNull();
   });
 
@@ -120,16 +120,19 @@ describe('the insights tab body', () => {
 
 describe("the insights stack's other routes", () => {
   it.each([
-    ['/insights/Usage', plain, /Year selector/],
-    ['/insights/Bidgely', smart, /^Appliance$/],
-  ])('%s opens its screen for the selected account', async (path, selected, control) => {
-    readFlags.mockResolvedValue(flagsOn('insightsEnabled', 'smartInsights'));
-    const options = settledCustomer(users[0], testPartnerId);
-    options.session = { ...options.session, selectedAccount: selected() };
-    const app = await renderApp(path, options);
-    expect(await screen.findByRole('button', { name: control })).toBeTruthy();
-    expect(app.getPathname()).toBe(path);
-  });
+    ['/insights/Usage', plain, 'button', /Year selector/],
+    ['/insights/Bidgely', smart, 'tab', /^Appliance$/],
+  ] as const)(
+    '%s opens its screen for the selected account',
+    async (path, selected, role, control) => {
+      readFlags.mockResolvedValue(flagsOn('insightsEnabled', 'smartInsights'));
+      const options = settledCustomer(users[0], testPartnerId);
+      options.session = { ...options.session, selectedAccount: selected() };
+      const app = await renderApp(path, options);
+      expect(await screen.findByRole(role, { name: control })).toBeTruthy();
+      expect(app.getPathname()).toBe(path);
+    },
+  );
 });
 
 describe('the smart status read', () => {
@@ -147,8 +150,8 @@ describe('the smart status read', () => {
     );
     await openInsights(plain(), 'smartInsights');
     expect(screen.queryByRole('button', { name: /Year selector/ })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Appliance' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Appliance' })).toBeNull();
     release();
-    expect(await screen.findByRole('button', { name: 'Appliance' })).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Appliance' })).toBeTruthy();
   });
 });

@@ -26,7 +26,7 @@ const tabEvents = () =>
     .mock.calls.filter(([, name]) => name === 'MeterReadingTabChanged')
     .map(([, , params]) => params);
 const selected = () => useSessionStore.getState().selectedAccount?.accountNumber;
-const newReadingTab = () => screen.getByRole('button', { name: 'New reading' });
+const newReadingTab = () => screen.getByRole('tab', { name: 'New reading' });
 const headerTitled = (title: string) =>
   screen.UNSAFE_root.findAll(
     (node) => node.type === ('RNSScreenStackHeaderConfig' as never) && node.props.title === title,

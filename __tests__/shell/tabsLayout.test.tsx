@@ -1,5 +1,6 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { router } from 'expo-router';
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http } from 'msw';
 
 import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
@@ -33,15 +34,19 @@ function serveAccounts(accounts: AccountOverview[]) {
 }
 
 /** The bar lays itself out as wide as a tablet, so that every tab has room on it. */
-// The app's bar measures itself, which tells it apart from the tab lists of screens (meter
-// readings has one).
+// The app's bar measures itself and holds its list of tabs (the More button sits beside the
+// list), which tells it apart from the tab lists of screens (meter readings has one).
+const hostParent = (node: ReactTestInstance): ReactTestInstance | null => {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+};
 const tabBars = () =>
   screen.UNSAFE_root.findAll(
-    (node) =>
-      typeof node.type === 'string' &&
-      node.props.accessibilityRole === 'tablist' &&
-      typeof node.props.onLayout === 'function',
-  );
+    (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'tablist',
+  )
+    .map(hostParent)
+    .filter((bar): bar is ReactTestInstance => typeof bar?.props.onLayout === 'function');
 
 async function tabLabels(): Promise<string[]> {
   await waitFor(() => expect(tabBars()).toHaveLength(1));
@@ -49,7 +54,9 @@ async function tabLabels(): Promise<string[]> {
   act(() => {
     fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 60 } } });
   });
-  return screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel as string);
+  return within(bar)
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel as string);
 }
 
 beforeEach(() => readFlags.mockResolvedValue([]));
@@ -107,7 +114,9 @@ describe('the tab list', () => {
 describe('pressing a tab', () => {
   const press = async (label: string) => {
     await tabLabels();
-    act(() => fireEvent.press(screen.getByRole('tab', { name: label })));
+    // Screens have tab lists of their own (the bills filters): the press goes to the app's bar.
+    const [bar] = tabBars();
+    act(() => fireEvent.press(within(bar).getByRole('tab', { name: label })));
   };
 
   it('marks the tab of a deeper path active', async () => {

@@ -25,7 +25,8 @@ export function Logo({
   height,
   onLayout,
   accessibilityLabel = 'Kelvara logo',
-  accessibilityRole,
+  // A labelled box with no role is a name on nothing in a browser.
+  accessibilityRole = 'image',
 }: LogoProps) {
   const theme = useTheme();
   const sized = width !== undefined || height !== undefined;

@@ -39,7 +39,8 @@ export function Button({
 
   const trailing = loading ? (
     <RNView style={{ width: 24, height: 24, justifyContent: 'center' }}>
-      <ActivityIndicator size="small" color={resolveColour(theme, row.label)} />
+      {/* The button itself reads as busy. */}
+      <ActivityIndicator aria-hidden size="small" color={resolveColour(theme, row.label)} />
     </RNView>
   ) : iconName ? (
     <Icon name={iconName} size={24} strokeColor={row.label} />

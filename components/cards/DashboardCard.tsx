@@ -29,9 +29,10 @@ export function DashboardCard({
   const { onPress, expanded, expandAll, accessibilityHint } = useContext(DashboardCardContext);
   const isExpanded = (expandAll || accountNumber === expanded) && !loading;
 
-  // An open card is no element of its own, so the reader walks its content.
+  // An open card is no element of its own, so the reader walks its content; nor is it a button
+  // round the content's own buttons, though a press on it still closes it.
   const a11y = isExpanded
-    ? { accessible: false }
+    ? { accessible: false, accessibilityRole: 'none' as const }
     : { accessible: true, accessibilityLabel, accessibilityHint };
 
   const body = (
@@ -50,6 +51,7 @@ export function DashboardCard({
     <Pressable
       onPress={() => onPress(accountNumber)}
       disabled={loading}
+      focusable={!isExpanded}
       {...a11y}
       accessibilityState={{ expanded: isExpanded }}
     >

@@ -14,6 +14,8 @@ export interface PaygCardProps {
   logoutText?: string;
   onLinkPressed: () => void;
   onLogoutPressed: () => void;
+  /** Sits inside a pressable card, which is then the one element read and pressed. */
+  embedded?: boolean;
 }
 
 /** The notice of a pay-as-you-go account, which the app lists but does not serve. */
@@ -26,11 +28,13 @@ export function PaygCard({
   logoutText,
   onLinkPressed,
   onLogoutPressed,
+  embedded = false,
 }: PaygCardProps) {
   const { spacing } = useTheme();
   const hasButton = Boolean(linkText) || Boolean(logoutText);
   // Without buttons the card is read as one line; with them each button is reached on its own.
-  const grouping = hasButton ? {} : { accessible: true, accessibilityRole: 'button' as const };
+  const grouping =
+    hasButton || embedded ? {} : { accessible: true, accessibilityRole: 'button' as const };
 
   return (
     <View gap="2xs" {...grouping}>

@@ -123,6 +123,12 @@ describe('grouped cards', () => {
     expect(card).toHaveTextContent(/Electricity.*9 Quay St.*Pay-as-you-go/);
   });
 
+  it('PaygCard inside a pressable card is no button of its own, its texts still shown', () => {
+    render(<PaygCard {...payg} embedded />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Pay-as-you-go accounts are not served in the app')).toBeTruthy();
+  });
+
   it('PaygCard with only the log-out text shows the secondary button and is not grouped', () => {
     render(<PaygCard {...payg} logoutText="Log out" />);
     const buttons = screen.getAllByRole('button');

@@ -7,7 +7,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { FlatList, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, Platform, useWindowDimensions, type ViewToken } from 'react-native';
 
 import { useLatest } from '../primitives/useLatest';
 import { View } from '../primitives/View';
@@ -92,6 +92,8 @@ export function Carousel({
         pagingEnabled
         snapToAlignment="center"
         showsHorizontalScrollIndicator={false}
+        // Slides may hold nothing to focus; in a browser the list itself takes the keyboard.
+        focusable={Platform.OS === 'web'}
         viewabilityConfigCallbackPairs={viewabilityPairs}
         style={{ width }}
       />

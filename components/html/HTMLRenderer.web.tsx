@@ -17,6 +17,7 @@ export function HTMLRenderer({
   onMessage,
   injectedScript,
   displayLoading = false,
+  title,
 }: HTMLRendererProps) {
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
@@ -29,6 +30,7 @@ export function HTMLRenderer({
     <View flex backgroundColor="transparent">
       <WebPageFrame
         page={pageText}
+        title={title}
         baseUrl={baseUrl}
         injectedScript={injectedScript}
         interceptLinks

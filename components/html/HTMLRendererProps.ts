@@ -17,4 +17,6 @@ export interface HTMLRendererProps {
   injectedScript?: string;
   /** Covers the page with a spinner until its first load has ended. */
   displayLoading?: boolean;
+  /** The page's spoken name: a browser's frame needs one. */
+  title?: string;
 }

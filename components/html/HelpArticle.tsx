@@ -61,6 +61,7 @@ export function HelpArticle({
       injectedScript={INJECTED_SCRIPT}
       displayLoading
       baseUrl={baseUrl}
+      title={heading}
     />
   );
 }

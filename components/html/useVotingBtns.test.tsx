@@ -67,7 +67,12 @@ describe('the voting card in the page', () => {
 
   it('shows the question and names each thumb for the screen reader', () => {
     const { document } = openPage();
-    expect(document.querySelector('.voting-card [role="alert"]')?.textContent).toBe(texts.label);
+    expect(document.querySelector('.voting-card #feedback-question')?.textContent).toBe(
+      texts.label,
+    );
+    const thumbs = document.querySelector('.voting-card [role="group"]');
+    expect(thumbs?.getAttribute('aria-labelledby')).toBe('feedback-question');
+    expect(thumbs?.querySelectorAll('button')).toHaveLength(2);
     expect(document.getElementById('like')?.getAttribute('aria-label')).toBe(
       texts.likeButtonA11yLabel,
     );
@@ -98,7 +103,9 @@ describe('the voting card in the page', () => {
       injectedScript: INJECTED_SCRIPT,
     });
     const { window } = new JSDOM(framed, { runScripts: 'dangerously' });
-    expect(window.document.querySelector('[role="alert"]')?.textContent).toBe('Helpful? <i>x</i>');
+    expect(window.document.getElementById('feedback-question')?.textContent).toBe(
+      'Helpful? <i>x</i>',
+    );
     window.document.getElementById('like')?.click();
     expect(window.document.getElementById('thank-you-content')?.textContent).toBe(thanksLabel);
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();

@@ -19,10 +19,12 @@ function voteButton(id: 'like' | 'dislike', accessibleName: string, icon: string
   );
 }
 
+// The question names the pair of thumbs; it is no alert, which would cut into the article's
+// reading as soon as the page opens.
 export function votingButtonsMarkup(texts: VotingTexts): string {
   return (
-    `<div class="feedback-text" role="alert">${escapeHtml(texts.label)}</div>` +
-    '<div class="flex-container">' +
+    `<div class="feedback-text" id="feedback-question">${escapeHtml(texts.label)}</div>` +
+    '<div class="flex-container" role="group" aria-labelledby="feedback-question">' +
     voteButton('like', texts.likeButtonA11yLabel, HTMLRendererSvg.ThumbsUp) +
     voteButton('dislike', texts.dislikeButtonA11yLabel, HTMLRendererSvg.ThumbsDown) +
     '</div>'

@@ -44,6 +44,8 @@ export function Checkbox({
       accessible
       accessibilityRole={checkboxPlatformRole(radio)}
       accessibilityState={{ checked, disabled }}
+      // The web build reads no accessibilityState but this.
+      aria-checked={checked}
       accessibilityLabel={label}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -1,5 +1,5 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { TextInput as RNTextInput, StyleSheet } from 'react-native';
+import { Platform, TextInput as RNTextInput, StyleSheet } from 'react-native';
 
 import { Pressable } from '../primitives/Pressable';
 import { Text } from '../primitives/Text';
@@ -61,20 +61,26 @@ export function SegmentedTextInput({
     return 'hues.kelvMidGrey';
   };
 
+  // A phone's reader takes the boxes as one labelled element; a browser focuses and reads the
+  // field itself, and a button round it would nest one control inside another.
+  const onWeb = Platform.OS === 'web';
+  const boxA11y = onWeb
+    ? ({ accessible: false, accessibilityRole: 'none', focusable: false } as const)
+    : ({ accessible: true, accessibilityLabel, accessibilityValue: { text: value } } as const);
+
   const handleChange = (text: string) => {
     if (text === '' || readsAsWholeNumber(text)) onChangeText?.(text);
   };
 
   return (
     <View gap="2xs">
-      <Pressable
-        noFeedback
-        accessible
-        accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ text: value }}
-        onPress={focus}
-      >
-        <View flexDirection="row" gap="2xs" justifyContent="space-between">
+      <Pressable noFeedback {...boxA11y} onPress={focus}>
+        <View
+          flexDirection="row"
+          gap="2xs"
+          justifyContent="space-between"
+          accessibilityIgnore={onWeb}
+        >
           {characters.map((character, index) => (
             <View
               // The boxes never move, so their place is their identity.
@@ -105,6 +111,7 @@ export function SegmentedTextInput({
           maxLength={length}
           keyboardType="number-pad"
           testID={testID}
+          accessibilityLabel={onWeb ? accessibilityLabel : undefined}
           style={styles.hidden}
         />
       </Pressable>

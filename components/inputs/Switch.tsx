@@ -38,6 +38,8 @@ export function Switch({ value, onPress, accessibilityLabel }: SwitchProps) {
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      // The web build reads no accessibilityState but this.
+      aria-checked={value}
       onPress={onPress}
     >
       <Animated.View style={[styles.track, trackStyle]}>

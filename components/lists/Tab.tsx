@@ -23,9 +23,10 @@ export function Tab({
 }: TabProps) {
   return (
     <RNPressable
-      accessibilityRole="button"
+      accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active, disabled }}
+      aria-selected={active}
       disabled={disabled}
       onPress={onPress}
       onLayout={onLayout}

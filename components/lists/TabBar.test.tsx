@@ -54,10 +54,10 @@ describe('TabBar', () => {
     render(<TabBar tabs={tabs} selected="bills" onSelect={onSelect} />);
 
     expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Bills' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Bills' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'All' })).not.toBeSelected();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Payments' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Payments' }));
     expect(onSelect).toHaveBeenCalledWith('payments');
   });
 
@@ -65,7 +65,7 @@ describe('TabBar', () => {
     const onSelect = jest.fn();
     render(<TabBar tabs={tabs} selected="bills" onSelect={onSelect} />);
 
-    const credits = screen.getByRole('button', { name: 'Credits' });
+    const credits = screen.getByRole('tab', { name: 'Credits' });
     expect(credits).toBeDisabled();
     expect(screen.getByText('Credits')).toHaveStyle({ color: '#6A7276' });
     fireEvent.press(credits);

@@ -82,6 +82,7 @@ export function TabBar<T>({ tabs, selected, onSelect, scroll = false }: TabBarPr
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={onScrollViewLayout}
+      accessibilityRole="tablist"
     >
       {items}
     </RNScrollView>

@@ -92,6 +92,7 @@ export function FullScreenLoader({
       // An unseen overlay must not be read out either.
       accessibilityElementsHidden={!show}
       importantForAccessibility={show ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!show}
     >
       {isError ? (
         <View flex backgroundColor="hues.white" justifyContent="center">
@@ -102,6 +103,8 @@ export function FullScreenLoader({
           <Animated.View style={[styles.layer, loadingLayerStyle]}>
             {useNativeLoader ? (
               <ActivityIndicator
+                // The loader announces itself; the spinner is only its picture.
+                aria-hidden
                 size="large"
                 color={resolveColour(theme, 'primary.kelvCoreBlue')}
               />
@@ -132,7 +135,7 @@ export function FullScreenLoader({
               onAnimationFinish={completion.onSuccessFinish}
               style={styles.animation}
             />
-            <ActivityIndicator size="small" />
+            <ActivityIndicator aria-hidden size="small" />
           </Animated.View>
         </View>
       )}

@@ -17,6 +17,8 @@ export interface ModalProps {
   backdropInsets?: BackdropInsets;
   /** Called each time a closing fade has run to its end; the caller then sets `open` false. */
   onDismiss?: () => void;
+  /** The dialog's spoken name, usually its visible title. */
+  accessibilityLabel?: string;
 }
 
 export function Modal({
@@ -25,6 +27,7 @@ export function Modal({
   allowDismiss = false,
   backdropInsets,
   onDismiss,
+  accessibilityLabel,
 }: ModalProps) {
   const { openAmount, shown, close } = useOpenAmount(open, () => onDismiss?.());
 
@@ -41,6 +44,7 @@ export function Modal({
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
       onRequestClose={requestClose}
+      aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.window}>
         <ModalBackdrop openAmount={openAmount} insets={backdropInsets} />

@@ -18,6 +18,8 @@ export interface ScrollViewProps extends SpacingProps {
   onContentSizeChange?: (width: number, height: number) => void;
   showsVerticalScrollIndicator?: boolean;
   showsHorizontalScrollIndicator?: boolean;
+  /** Takes keyboard focus, so content with nothing focusable in it can still be scrolled. */
+  focusable?: boolean;
 }
 
 export function ScrollView({
@@ -31,6 +33,7 @@ export function ScrollView({
   onContentSizeChange,
   showsVerticalScrollIndicator,
   showsHorizontalScrollIndicator,
+  focusable,
   ...rest
 }: ScrollViewProps) {
   const theme = useTheme();
@@ -55,6 +58,7 @@ export function ScrollView({
       onContentSizeChange={onContentSizeChange}
       showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       showsHorizontalScrollIndicator={showsHorizontalScrollIndicator}
+      focusable={focusable}
     >
       {children}
     </RNScrollView>

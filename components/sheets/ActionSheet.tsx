@@ -5,6 +5,8 @@ import { ActionSheetContainer, type ActionSheetContainerProps } from './ActionSh
 
 export interface ActionSheetProps extends Omit<ActionSheetContainerProps, 'open'> {
   open?: boolean;
+  /** The sheet's spoken name; its title when not given. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -18,6 +20,7 @@ export function ActionSheet({
   allowDismiss = false,
   isFullHeight = false,
   margin = 'none',
+  accessibilityLabel,
   ...rest
 }: ActionSheetProps) {
   // The modal draws its content only while shown, so the body is created afresh at each
@@ -26,7 +29,12 @@ export function ActionSheet({
   if (!open && !seenClosed) setSeenClosed(true);
 
   return (
-    <Modal open={open} onDismiss={onDismiss} allowDismiss={allowDismiss && !isFullHeight}>
+    <Modal
+      open={open}
+      onDismiss={onDismiss}
+      allowDismiss={allowDismiss && !isFullHeight}
+      accessibilityLabel={accessibilityLabel ?? rest.title}
+    >
       <ActionSheetContainer
         open={open}
         slideIn={seenClosed}

@@ -16,6 +16,7 @@ export function BottomTab({ label, icon, activeIcon, active, onPress }: BottomTa
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
     >
       <TabContent

@@ -117,7 +117,7 @@ describe('BottomTabs', () => {
     fireEvent.press(moreTab()!);
     expect(menuShown()).toBe(true);
     expect(circle().opacity).toBe(1);
-    expect(screen.getByRole('button', { name: 'Help' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Help' })).toBeOnTheScreen();
 
     fireEvent.press(moreTab()!);
     expect(circle().opacity).toBe(0);
@@ -129,7 +129,7 @@ describe('BottomTabs', () => {
     const { onTabPress } = renderBar({}, 479);
     fireEvent.press(moreTab()!);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Net zero' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Net zero' }));
     expect(onTabPress).toHaveBeenCalledWith('/netZeroHub');
     expect(moreTab()).toBeSelected();
     await finishFades();
@@ -140,8 +140,8 @@ describe('BottomTabs', () => {
     renderBar({ activeRoute: '/payments' }, 479);
     fireEvent.press(moreTab()!);
 
-    expect(screen.getByRole('button', { name: 'Payments' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Help' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Payments' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Help' })).not.toBeSelected();
     expect(screen.getByText('Payments')).toHaveStyle({ color: '#1442B8' });
   });
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 
 import { View } from '../primitives/View';
 import { BottomTab } from './BottomTab';
@@ -37,6 +38,7 @@ export function BottomTabs({ tabs, activeRoute, moreLabel, onTabPress }: BottomT
     onTabPress(route);
   };
 
+  // The More button opens a menu rather than showing a tab, so it sits beside the list of tabs.
   return (
     <View
       flexDirection="row"
@@ -45,22 +47,23 @@ export function BottomTabs({ tabs, activeRoute, moreLabel, onTabPress }: BottomT
       paddingHorizontal="sm"
       paddingBottom="xs"
       style={{ borderTopWidth: 1, borderTopColor: '#B0B4B680' }}
-      accessibilityRole="tablist"
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         setSize({ width, height });
       }}
     >
-      {inBar.map((tab) => (
-        <BottomTab
-          key={tab.route}
-          label={tab.label}
-          icon={tab.icon}
-          activeIcon={tab.activeIcon}
-          active={tab.route === selectedRoute}
-          onPress={() => pressTab(tab.route)}
-        />
-      ))}
+      <View flexDirection="row" accessibilityRole="tablist" style={tabListStyle}>
+        {inBar.map((tab) => (
+          <BottomTab
+            key={tab.route}
+            label={tab.label}
+            icon={tab.icon}
+            activeIcon={tab.activeIcon}
+            active={tab.route === selectedRoute}
+            onPress={() => pressTab(tab.route)}
+          />
+        ))}
+      </View>
       {overflow.length > 0 ? (
         <MoreTab
           label={moreLabel}
@@ -76,7 +79,12 @@ export function BottomTabs({ tabs, activeRoute, moreLabel, onTabPress }: BottomT
         onTabPress={pressTab}
         onDismiss={() => setMenuOpen(false)}
         bottomInset={size.height}
+        accessibilityLabel={moreLabel}
       />
     </View>
   );
 }
+
+// In a browser the list takes no box of its own, so tabs and More share the bar's spacing.
+const tabListStyle: ViewStyle =
+  Platform.OS === 'web' ? { display: 'contents' } : { flex: 1, justifyContent: 'space-between' };

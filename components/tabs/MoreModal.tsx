@@ -17,6 +17,8 @@ export interface MoreModalProps {
   onDismiss: () => void;
   /** The bar's height: the bar stays undimmed, and a tap on it closes the menu. */
   bottomInset: number;
+  /** The menu's spoken name. */
+  accessibilityLabel?: string;
 }
 
 /** The overflow menu, opening in the right half of the screen just above the bar. */
@@ -27,9 +29,16 @@ export function MoreModal({
   onTabPress,
   onDismiss,
   bottomInset,
+  accessibilityLabel,
 }: MoreModalProps) {
   return (
-    <Modal open={open} onDismiss={onDismiss} allowDismiss backdropInsets={{ bottom: bottomInset }}>
+    <Modal
+      open={open}
+      onDismiss={onDismiss}
+      allowDismiss
+      backdropInsets={{ bottom: bottomInset }}
+      accessibilityLabel={accessibilityLabel}
+    >
       <View flexDirection="row">
         <Pressable
           noFeedback
@@ -74,8 +83,10 @@ function MenuRow({
 }) {
   return (
     <Pressable
+      accessibilityRole="tab"
       accessibilityLabel={tab.label}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPress={onPress}
     >
       <View flexDirection="row" alignItems="center" padding="xs" gap="xs" marginRight="2xl">

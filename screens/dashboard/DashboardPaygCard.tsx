@@ -53,6 +53,7 @@ export function DashboardPaygCard({ account, facts }: DashboardPaygCardProps) {
       logoutText={expanded && onlyAccount ? t('menu.logOut') : undefined}
       onLinkPressed={expanded ? () => void openExternalLink(kind.url, kind.linkLabel) : noop}
       onLogoutPressed={expanded ? logOutPrompt : noop}
+      embedded
     />
   );
 

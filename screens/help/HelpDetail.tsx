@@ -60,6 +60,7 @@ function HelpAnswer({ heading, content }: { heading: string; content: string }) 
       onMessage={onMessage}
       displayLoading
       baseUrl={baseUrl}
+      title={heading}
     />
   );
 }

@@ -30,6 +30,7 @@ function UsageChartView({ accountNumber }: { accountNumber: string }) {
     <View gap="lg">
       <View
         accessible
+        accessibilityRole="summary"
         accessibilityLabel={t('insights.usagePageA11yDescription')}
         style={{ width: '100%', height: 1 }}
       />

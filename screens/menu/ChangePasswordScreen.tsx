@@ -56,7 +56,7 @@ export function ChangePasswordScreen() {
       paddingVertical
       gap="lg"
     >
-      <Text variant="subtitle-4" color="hues.white" center>
+      <Text variant="subtitle-4" color="hues.darkNavy" center>
         {t('changePassword.subHeading')}
       </Text>
       <Card>

@@ -25,6 +25,7 @@ export function ContactUsScreen() {
         displayLoading
         baseUrl={baseUrl}
         onLinkPress={onLinkPress}
+        title={title}
       />
     </Screen>
   );

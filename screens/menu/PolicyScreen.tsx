@@ -27,7 +27,7 @@ export function PolicyScreen({ title = '' }: PolicyScreenProps) {
 
   return (
     <Screen title={title} backgroundColor="primary.kelvCoreBlue" paddingHorizontal paddingTop>
-      <HTMLRenderer html={html} displayLoading baseUrl={baseUrl} />
+      <HTMLRenderer html={html} displayLoading baseUrl={baseUrl} title={title} />
     </Screen>
   );
 }

@@ -55,6 +55,7 @@ export function Article({ articleTitle }: ArticleProps) {
         onMessage={onMessage}
         displayLoading
         baseUrl={`${appConfig.PORTAL_URL}/`}
+        title={article.title}
       />
     </Screen>
   );

@@ -72,7 +72,7 @@ describe('net-zero articles', () => {
 
   it('gives the grants article four one-item benefit lists and one plain link', () => {
     const { content } = articles[1];
-    expect(count(content, /<ul><li>[^<]+<\/li><p>[^<]+<\/p><\/ul>/g)).toBe(4);
+    expect(count(content, /<ul><li>[^<]+<p>[^<]+<\/p><\/li><\/ul>/g)).toBe(4);
     const links = content.match(/<a [^>]*>/g)!;
     expect(links).toHaveLength(1);
     expect(links[0]).toMatch(/aria-label="[^"]+"/);

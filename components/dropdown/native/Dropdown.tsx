@@ -65,6 +65,9 @@ export function Dropdown<T extends DropdownOption>({
           allowDismiss={allowDismiss}
           onClose={() => setOpen(false)}
           onSelect={onSelect}
+          accessibilityLabel={
+            accessibilityLabel ?? (typeof label === 'string' ? label : placeholder)
+          }
         />
       ) : null}
     </>

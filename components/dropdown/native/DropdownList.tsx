@@ -16,6 +16,8 @@ export interface DropdownListProps<T extends DropdownOption> {
   allowDismiss: boolean;
   onClose: () => void;
   onSelect: (option: T) => void;
+  /** The spoken name of the sheet of options. */
+  accessibilityLabel?: string;
 }
 
 /** The options in an action sheet, opened with the chosen row in the middle of the list. */
@@ -26,6 +28,7 @@ export function DropdownList<T extends DropdownOption>({
   allowDismiss,
   onClose,
   onSelect,
+  accessibilityLabel,
 }: DropdownListProps<T>) {
   const list = useRef<FlatList<T>>(null);
   const chosenIndex = chosen ? options.indexOf(chosen) : -1;
@@ -37,7 +40,12 @@ export function DropdownList<T extends DropdownOption>({
   };
 
   return (
-    <ActionSheet open={open} onDismiss={onClose} allowDismiss={allowDismiss}>
+    <ActionSheet
+      open={open}
+      onDismiss={onClose}
+      allowDismiss={allowDismiss}
+      accessibilityLabel={accessibilityLabel}
+    >
       <FlatList
         ref={list}
         data={options}

@@ -28,7 +28,8 @@ export default function PdfViewer({ url, style }: PdfViewerProps) {
       style={style}
       onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
     >
-      <ScrollView flex>
+      {/* The pages are drawings: the keyboard scrolls them once the view has focus. */}
+      <ScrollView flex focusable>
         <div ref={pages} data-testid="pdf-pages" />
       </ScrollView>
     </View>

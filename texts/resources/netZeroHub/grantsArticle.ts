@@ -24,9 +24,9 @@ export const grantsArticle: NetZeroArticle = {
 <p>Full details of every scheme, and how to apply, are on the <a href="https://www.seai.example/grants/home-energy-grants/" aria-label="SEAI home energy grants, Opens SEAI website">SEAI website</a>.</p>
 <h2>Why upgrade your home?</h2>
 <h4>The benefits of an energy upgrade</h4>
-<ul><li>A warmer, more comfortable home</li><p>Insulation and modern heating keep an even temperature in every room, with fewer draughts and cold spots.</p></ul>
-<ul><li>Lower energy bills</li><p>An efficient home needs less energy to heat, so you spend less to stay warm.</p></ul>
-<ul><li>A better energy rating</li><p>Upgrades improve your home's building energy rating, which can add to its value.</p></ul>
-<ul><li>A smaller carbon footprint</li><p>Using less energy, and cleaner energy, cuts the emissions from your home.</p></ul>
+<ul><li>A warmer, more comfortable home<p>Insulation and modern heating keep an even temperature in every room, with fewer draughts and cold spots.</p></li></ul>
+<ul><li>Lower energy bills<p>An efficient home needs less energy to heat, so you spend less to stay warm.</p></li></ul>
+<ul><li>A better energy rating<p>Upgrades improve your home's building energy rating, which can add to its value.</p></li></ul>
+<ul><li>A smaller carbon footprint<p>Using less energy, and cleaner energy, cuts the emissions from your home.</p></li></ul>
 </div>`,
 };
