@@ -42,6 +42,16 @@ const esmPackages = [
   '@gorhom/.*',
 ];
 
+// Babel for the app's own code and the packages above, as Metro would run it for `platform`.
+const babelFor = (platform) => [
+  'babel-jest',
+  {
+    presets: ['babel-preset-expo'],
+    plugins: [require.resolve('./jest/dynamicImportToRequire')],
+    caller: { name: 'metro', bundler: 'metro', platform },
+  },
+];
+
 // Settings that both platforms share.
 const shared = {
   setupFiles: ['<rootDir>/jest/setupGlobals.ts'],
@@ -75,6 +85,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: { ...shared.transform, '\\.[jt]sx?$': babelFor('ios') },
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
     },
     {
@@ -82,17 +93,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testEnvironment: '<rootDir>/jest/webEnvironment.js',
-      transform: {
-        ...shared.transform,
-        // The web preset names the platform but not the preset; the phone's preset passes both.
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            presets: ['babel-preset-expo'],
-            caller: { name: 'metro', bundler: 'metro', platform: 'web' },
-          },
-        ],
-      },
+      transform: { ...shared.transform, '\\.[jt]sx?$': babelFor('web') },
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,
     },

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Keeps the component catalogue out of what every user downloads.
 #   .ci/checkCatalogueBundle.sh test DIR     a test-build web export: the stories are in a separate
-#                                             script, never in the entry bundle
+#                                             script, never in one the page loads at start
 #   .ci/checkCatalogueBundle.sh release DIR  a release export (web or Android): no story at all
 set -euo pipefail
 mode="$1"
@@ -17,9 +17,15 @@ case "$mode" in
   test)
     found="$(files_with_marker)"
     [ -n "$found" ] || { echo "catalogue: no story found in the test build at $dir" >&2; exit 1; }
-    if printf '%s\n' "$found" | grep -q '/entry-'; then
-      echo "catalogue: stories are in the web entry bundle:" >&2
-      printf '%s\n' "$found" >&2
+    # The page's own script tags: the runtime, the shared chunk and the entry.
+    start="$(grep -o '<script src="[^"]*"' "$dir/index.html" | sed 's/.*src="\/*//; s/"$//')"
+    [ -n "$start" ] || { echo "catalogue: no script tag in $dir/index.html" >&2; exit 1; }
+    at_start="$(printf '%s\n' "$start" | while read -r script; do
+      printf '%s\n' "$found" | grep -F "$dir/$script" || true
+    done)"
+    if [ -n "$at_start" ]; then
+      echo "catalogue: stories are in a script loaded at start:" >&2
+      printf '%s\n' "$at_start" >&2
       exit 1
     fi
     echo "catalogue: stories load on demand ($(printf '%s\n' "$found" | wc -l) script)"

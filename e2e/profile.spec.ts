@@ -32,6 +32,22 @@ test('a customer changes their contact e-mail', async ({ page }) => {
   await page.screenshot({ path: test.info().outputPath('contact-saved.png') });
 });
 
+test('a customer changes their contact phone, checked as it is typed', async ({ page }) => {
+  await openMenuRow(page, 'User details');
+  await page.getByRole('button', { name: 'Edit Contact phone' }).click();
+  // The web build fetches the phone field, with its number parser, when the form first shows.
+  const field = page.getByRole('textbox', { name: 'contact phone', exact: true });
+  await field.fill('08712');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('alert')).toHaveText('Please enter a valid phone number');
+
+  await field.fill('087 123 4567');
+  await expect(page.getByRole('alert')).toBeHidden();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page).toHaveURL(/\/menu\/editUserDetails$/, { timeout: 10_000 });
+  await expect(page.getByText(/871 ?234 ?567/)).toBeVisible();
+});
+
 test('a customer switches on a marketing consent and saves it', async ({ page }) => {
   await openMenuRow(page, 'Marketing preferences');
   await expect(page).toHaveURL(/\/menu\/marketingPreferences$/);

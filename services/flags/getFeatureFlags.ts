@@ -3,7 +3,6 @@ import { toJson } from '@/services/analytics/toJson';
 import { appConfig } from '@/services/config/appConfig';
 import { withoutSecrets } from '@/services/utils/withoutSecrets';
 
-import { featureFlagClient } from './featureFlagClient';
 import { type FeatureFlagEntry, mockFeatureFlags } from './featureFlagEntries';
 
 // The connection string carries the store's access secret: keep it out of recorded errors.
@@ -20,6 +19,8 @@ function withoutCredential(text: string): string {
 export async function getFeatureFlags(): Promise<FeatureFlagEntry[] | undefined> {
   if (appConfig.API_USE_MOCK) return mockFeatureFlags.map((entry) => ({ ...entry }));
   try {
+    // The store's client and its HTTP stack are loaded at the first read, not with the app.
+    const { featureFlagClient } = await import('./featureFlagClient');
     const firstPage = await featureFlagClient().listConfigurationSettings().byPage().next();
     const settings = firstPage.done ? [] : firstPage.value.items;
     return settings.map((setting) => JSON.parse(setting.value ?? '') as FeatureFlagEntry);
