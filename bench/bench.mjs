@@ -76,8 +76,12 @@ function billsList() {
 async function main() {
   const pkg = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   say(`working in ${work}`);
+  const blankDir = createBlankApp(join(work, 'blank'), root);
   const apps = {
-    blank: { cwd: createBlankApp(join(work, 'blank'), root), scripts: {} },
+    blank: {
+      cwd: blankDir,
+      scripts: JSON.parse(readFileSync(join(blankDir, 'package.json'), 'utf8')).scripts,
+    },
     app: { cwd: root, scripts: pkg.scripts },
   };
   const dists = await exportAll(apps);

@@ -39,7 +39,14 @@ export function createBlankApp(dir, projectRoot) {
     packages.filter((name) => versions[name]).map((name) => [name, versions[name]]),
   );
   const files = {
-    'package.json': { name: 'blank', version: '1.0.0', main: 'expo-router/entry', dependencies },
+    // The project's own export scripts, so both apps are built by the same command.
+    'package.json': {
+      name: 'blank',
+      version: '1.0.0',
+      main: 'expo-router/entry',
+      scripts: exportScripts(project.scripts),
+      dependencies,
+    },
     'app.json': {
       expo: {
         name: 'blank',
@@ -59,4 +66,8 @@ export function createBlankApp(dir, projectRoot) {
   writeFileSync(join(dir, 'app', 'index.tsx'), index);
   symlinkSync(join(projectRoot, 'node_modules'), join(dir, 'node_modules'), 'dir');
   return dir;
+}
+
+export function exportScripts(scripts = {}) {
+  return Object.fromEntries(Object.entries(scripts).filter(([name]) => name.startsWith('export:')));
 }
