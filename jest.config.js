@@ -42,6 +42,9 @@ const esmPackages = [
   '@gorhom/.*',
 ];
 
+const dynamicImport = require.resolve('./jest/dynamicImportPlugin');
+const [, phoneBabel] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 // Settings that both platforms share.
 const shared = {
   setupFiles: ['<rootDir>/jest/setupGlobals.ts'],
@@ -75,6 +78,10 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: {
+        ...shared.transform,
+        '\\.[jt]sx?$': ['babel-jest', { ...phoneBabel, plugins: [dynamicImport] }],
+      },
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
     },
     {
@@ -89,6 +96,7 @@ module.exports = {
           'babel-jest',
           {
             presets: ['babel-preset-expo'],
+            plugins: [dynamicImport],
             caller: { name: 'metro', bundler: 'metro', platform: 'web' },
           },
         ],
