@@ -4,11 +4,20 @@ import { useState } from 'react';
 import { LinkCard, ScrollView } from '@/components';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 
 const CATEGORY = 'Smart insights';
 
 /** The smart-insight questions of the help content, each opening its answer in the help tab. */
 export function InsightsFAQs() {
+  return (
+    <LongFormContent name="helpContent">
+      <InsightsFAQsContent />
+    </LongFormContent>
+  );
+}
+
+function InsightsFAQsContent() {
   const { t } = useTranslation('helpContent');
   const categories = useTranslatedCategories();
   const [category] = useState(() => categories.find((entry) => entry.title === CATEGORY));

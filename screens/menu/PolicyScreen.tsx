@@ -5,6 +5,7 @@ import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
 import { Screen } from '@/screens/common/Screen';
 import type { PolicySection } from '@/texts/resources/privacyTerms/PolicySection';
 import { useTranslation } from '@/texts/useTranslation';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { policyPageHtml } from './policyPageHtml';
 import { policySectionKey } from './policySectionKey';
@@ -15,7 +16,15 @@ export interface PolicyScreenProps {
 }
 
 /** One policy page: its sections as a themed page; links open through the system. */
-export function PolicyScreen({ title = '' }: PolicyScreenProps) {
+export function PolicyScreen(props: PolicyScreenProps) {
+  return (
+    <LongFormContent name="privacyTerms">
+      <PolicyScreenContent {...props} />
+    </LongFormContent>
+  );
+}
+
+function PolicyScreenContent({ title = '' }: PolicyScreenProps) {
   const { t } = useTranslation('privacyTerms');
   const baseUrl = usePortalBaseUrl();
   const key = policySectionKey(title);

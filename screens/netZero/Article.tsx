@@ -6,6 +6,7 @@ import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';
 import { useNetZeroArticles } from '@/texts/useNetZeroArticles';
 import { useTranslation } from '@/texts/useTranslation';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { useCss } from './useCss';
 
@@ -15,7 +16,15 @@ export interface ArticleProps {
 }
 
 /** One net-zero article as a restyled page, ending with a helpful-or-not vote. */
-export function Article({ articleTitle }: ArticleProps) {
+export function Article(props: ArticleProps) {
+  return (
+    <LongFormContent name="netZeroHub">
+      <ArticleContent {...props} />
+    </LongFormContent>
+  );
+}
+
+function ArticleContent({ articleTitle }: ArticleProps) {
   const { t } = useTranslation('helpContent');
   const title = useScreenTitle('netZero');
   const articles = useNetZeroArticles();

@@ -11,6 +11,7 @@ import { useStoreReviewPrompt } from '@/hooks/useStoreReviewPrompt';
 import { Screen } from '@/screens/common/Screen';
 import { useNetZeroArticles } from '@/texts/useNetZeroArticles';
 import { useTranslation } from '@/texts/useTranslation';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { articleImages } from './articleImages';
 import { HERO_HEIGHT, NetZeroHero } from './NetZeroHero';
@@ -18,6 +19,14 @@ import { TipCarousel } from './TipCarousel';
 
 /** The net-zero hub: the hero on tall windows, the tips and the article cards. */
 export function NetZeroScreen() {
+  return (
+    <LongFormContent name="netZeroHub">
+      <NetZeroScreenContent />
+    </LongFormContent>
+  );
+}
+
+function NetZeroScreenContent() {
   const { t } = useTranslation('netZeroHub');
   const title = useScreenTitle('netZero');
   const router = useRouter();
