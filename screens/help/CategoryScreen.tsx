@@ -1,10 +1,10 @@
 import { usePathname, useRouter } from 'expo-router';
 
 import { LinkCard, Text } from '@/components';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
-import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { articlePath, parentPath } from './helpLinks';
 import { SeeMoreHelp } from './SeeMoreHelp';

@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 import { HTMLRenderer, Text, useVotingBtns, View } from '@/components';
 import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
 import { useRatedArticle } from '@/hooks/useRatedArticle';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
-import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { helpDetailContent, insightsLinkScript, wrapInContainer } from './helpDetailPage';
 import { useArticleMessages } from './useArticleMessages';

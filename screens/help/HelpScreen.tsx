@@ -3,10 +3,10 @@ import { useMemo } from 'react';
 
 import { LinkCard } from '@/components';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
-import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { featuredQuestions } from './helpQuestions';
 import { articlePath, categoryPath, helpBasePath } from './helpLinks';

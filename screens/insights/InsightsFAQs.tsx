@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { LinkCard, ScrollView } from '@/components';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
-import { LongFormContent } from '@/screens/common/LongFormContent';
 
 const CATEGORY = 'Smart insights';
 

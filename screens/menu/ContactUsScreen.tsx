@@ -3,10 +3,10 @@ import { useCallback } from 'react';
 import { HTMLRenderer } from '@/components';
 import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { openExternalLink } from '@/services/links/openExternalLink';
 import { useTranslation } from '@/texts/useTranslation';
-import { LongFormContent } from '@/screens/common/LongFormContent';
 
 const containerStyle = '<style>.container{margin:20px 16px;}</style>';
 

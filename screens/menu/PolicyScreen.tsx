@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { HTMLRenderer } from '@/components';
 import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import type { PolicySection } from '@/texts/resources/privacyTerms/PolicySection';
 import { useTranslation } from '@/texts/useTranslation';
-import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { policyPageHtml } from './policyPageHtml';
 import { policySectionKey } from './policySectionKey';

@@ -1,4 +1,5 @@
 import { HTMLRenderer, Text, useVotingBtns } from '@/components';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { appConfig } from '@/services/config/appConfig';
 import { useSessionStore } from '@/services/stores/useSessionStore';
@@ -6,7 +7,6 @@ import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';
 import { useNetZeroArticles } from '@/texts/useNetZeroArticles';
 import { useTranslation } from '@/texts/useTranslation';
-import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { useCss } from './useCss';
 

@@ -8,10 +8,10 @@ import { useTheme } from '@/components/theme/useTheme';
 import { useDeviceSize } from '@/hooks/useDeviceSize';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useStoreReviewPrompt } from '@/hooks/useStoreReviewPrompt';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useNetZeroArticles } from '@/texts/useNetZeroArticles';
 import { useTranslation } from '@/texts/useTranslation';
-import { LongFormContent } from '@/screens/common/LongFormContent';
 
 import { articleImages } from './articleImages';
 import { HERO_HEIGHT, NetZeroHero } from './NetZeroHero';
