@@ -47,7 +47,7 @@ const babelFor = (platform) => [
   'babel-jest',
   {
     presets: ['babel-preset-expo'],
-    plugins: [require.resolve('./jest/dynamicImportToRequire')],
+    plugins: [require.resolve('./jest/dynamicImportPlugin')],
     caller: { name: 'metro', bundler: 'metro', platform },
   },
 ];

@@ -1,3 +1,4 @@
+import { loadLongFormTexts } from '@/jest/loadLongFormTexts';
 import { i18n, resources } from '@/texts/i18n';
 
 type Leaf = { names: string[]; path: string; value: unknown };
@@ -9,10 +10,14 @@ function leavesOf(node: unknown, names: string[] = []): Leaf[] {
   return [{ names, path: names.join('.'), value: node }];
 }
 
-const namespaces = Object.entries(resources.en);
+// Each namespace whole: its start texts and the long-form content that joins them.
+beforeAll(loadLongFormTexts);
 
-describe.each(namespaces)('the %s namespace', (ns, resource) => {
-  const leaves = leavesOf(resource);
+describe.each(Object.keys(resources.en))('the %s namespace', (ns) => {
+  let leaves: Leaf[];
+  beforeAll(() => {
+    leaves = leavesOf(i18n.getResourceBundle('en', ns));
+  });
 
   it('holds texts', () => {
     expect(leaves.length).toBeGreaterThan(0);

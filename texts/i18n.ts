@@ -1,19 +1,26 @@
 import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import helpContent from '@/texts/resources/helpContent';
+import { helpTexts } from '@/texts/resources/helpContent/helpTexts';
 import insights from '@/texts/resources/insights';
-import netZeroHub from '@/texts/resources/netZeroHub';
-import privacyTerms from '@/texts/resources/privacyTerms';
+import { netZeroHubTexts } from '@/texts/resources/netZeroHub/netZeroHubTexts';
 import translation from '@/texts/resources/translation';
 
+// The start resources: every short text. The long-form content of the help, privacy-and-terms
+// and net-zero namespaces joins them when a screen first needs it (see loadLongFormContent);
+// the copies keep the modules' own objects untouched when it does.
 export const resources = {
-  en: { translation, helpContent, privacyTerms, netZeroHub, insights },
+  en: {
+    translation,
+    helpContent: { ...helpTexts },
+    privacyTerms: {},
+    netZeroHub: { ...netZeroHubTexts },
+    insights,
+  },
 };
 
 if (!i18n.isInitialized) {
-  // Every text is compiled in, so init finishes synchronously and lookups work at once;
-  // nothing is fetched that could fail. The default export is the shared instance that
+  // The start texts are compiled in, so init finishes synchronously and lookups work at once. The default export is the shared instance that
   // react-i18next binds to, so `use` on it is meant.
   // eslint-disable-next-line import/no-named-as-default-member
   i18n

@@ -1,8 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { loadLongFormTexts } from '@/jest/loadLongFormTexts';
 import { i18n } from '@/texts/i18n';
 import netZeroHub from '@/texts/resources/netZeroHub';
 import { readNetZeroArticles, useNetZeroArticles } from '@/texts/useNetZeroArticles';
+
+beforeAll(loadLongFormTexts);
 
 describe('readNetZeroArticles', () => {
   afterEach(() => jest.restoreAllMocks());

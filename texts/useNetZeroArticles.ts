@@ -7,16 +7,16 @@ export type { NetZeroArticle } from '@/texts/resources/netZeroHub/NetZeroArticle
 let cached: { language: string; articles: NetZeroArticle[] } | undefined;
 
 /**
- * The net-zero articles, photographs included. Each article carries a whole photograph inline,
+ * The net-zero articles, photographs included, once their content has loaded (see
+ * loadLongFormContent); an empty list before. Each article carries a whole photograph inline,
  * so the list is read from the lookup once per language and the same array is handed out after.
  */
 export function readNetZeroArticles(): NetZeroArticle[] {
   if (!cached || cached.language !== i18n.language) {
     const articles = i18n.t('articles', { ns: 'netZeroHub', returnObjects: true });
-    cached = {
-      language: i18n.language,
-      articles: Array.isArray(articles) ? (articles as NetZeroArticle[]) : [],
-    };
+    // Before the long-form content has loaded there is no list yet: nothing to keep.
+    if (!Array.isArray(articles)) return [];
+    cached = { language: i18n.language, articles: articles as NetZeroArticle[] };
   }
   return cached.articles;
 }

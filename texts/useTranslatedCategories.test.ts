@@ -1,7 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { loadLongFormTexts } from '@/jest/loadLongFormTexts';
 import helpContent from '@/texts/resources/helpContent';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
+
+beforeAll(loadLongFormTexts);
 
 describe('useTranslatedCategories', () => {
   it('returns the help categories with their questions', () => {

@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { i18n } from './i18n';
+import { loadLongFormTexts } from '@/jest/loadLongFormTexts';
 
 const root = join(__dirname, '..');
 const folders = ['app', 'hooks', 'services', 'texts'];
@@ -27,6 +28,8 @@ function keysIn(source: string): string[] {
 const used = folders
   .flatMap((folder) => sourceFiles(join(root, folder)))
   .flatMap((file) => keysIn(readFileSync(file, 'utf8')).map((key) => [relative(root, file), key]));
+
+beforeAll(loadLongFormTexts);
 
 it('finds the keys the code uses', () => {
   expect(used.length).toBeGreaterThan(10);

@@ -1,4 +1,5 @@
-import LottieView, { type AnimationObject } from 'lottie-react-native';
+import type { AnimationObject } from 'lottie-react-native';
+import { LottieView } from '../animation/LottieView';
 
 import { useTheme } from '../theme/useTheme';
 

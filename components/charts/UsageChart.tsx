@@ -1,7 +1,8 @@
 import { ItemPager } from '../inputs/ItemPager';
 import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
-import { BarChart, type BarChartProps } from './BarChart';
+import type { BarChartProps } from './BarChart';
+import { BarChart } from './lazy/BarChart';
 import type { ChartItem } from './ChartItem';
 import { usagePagerFlags } from './usagePagerFlags';
 

@@ -8,6 +8,7 @@ import { frameNodeMock } from '@/jest/frameNodeMock';
 import { Linking } from 'react-native';
 
 import { HTMLRenderer } from './HTMLRenderer.web';
+import { loadHtmlFontFaces } from './htmlFontFaces';
 
 const base = 'https://portal.example/';
 const frameWindow = {} as Window;
@@ -23,6 +24,9 @@ function postFromFrame(data: unknown, source: unknown = frameWindow) {
     window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
   });
 }
+
+// The page's font data is read once per run; these tests are about the page drawn after it.
+beforeAll(() => loadHtmlFontFaces());
 
 describe('HTMLRenderer in the browser', () => {
   it('shows the themed page in a sandboxed frame with the scripts and the link rule', () => {

@@ -10,6 +10,7 @@ import {
   webViewSource,
 } from '../../jest/webView';
 import { HTMLRenderer } from './HTMLRenderer';
+import { loadHtmlFontFaces } from './htmlFontFaces';
 
 const base = 'https://portal.example/';
 const loader = () => screen.queryByTestId('full-screen-loader', { includeHiddenElements: true });
@@ -19,6 +20,9 @@ beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => openURL.mockRestore());
+
+// The page's font data is read once per run; these tests are about the page drawn after it.
+beforeAll(() => loadHtmlFontFaces());
 
 describe('HTMLRenderer link rule', () => {
   it.each([

@@ -8,6 +8,7 @@ import { buildHtmlPage } from './buildHtmlPage';
 import { handlePageNavigation } from './handlePageNavigation';
 import type { HTMLRendererProps } from './HTMLRendererProps';
 import { PageLoadingOverlay } from './PageLoadingOverlay';
+import { useHtmlFontFaces } from './useHtmlFontFaces';
 
 const ALL_ORIGINS = ['*'];
 
@@ -23,13 +24,23 @@ export function HTMLRenderer({
 }: HTMLRendererProps) {
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
+  const fontFaces = useHtmlFontFaces();
   const pageText = useMemo(
-    () => buildHtmlPage(theme, html, cssOverrides),
-    [theme, html, cssOverrides],
+    () =>
+      fontFaces === undefined ? undefined : buildHtmlPage(theme, fontFaces, html, cssOverrides),
+    [theme, fontFaces, html, cssOverrides],
   );
   // The web view reloads when its source changes, so the source changes only with the page text.
-  const source = useMemo(() => ({ html: pageText, baseUrl }), [pageText, baseUrl]);
+  const source = useMemo(() => ({ html: pageText ?? '', baseUrl }), [pageText, baseUrl]);
   const loadedSource = useRef<typeof source | null>(null);
+
+  if (pageText === undefined) {
+    return (
+      <View flex style={styles.transparent}>
+        <PageLoadingOverlay show={displayLoading} />
+      </View>
+    );
+  }
 
   const decide = (request: WebViewNavigation) => {
     // iOS reports the page's own load as a navigation to its base; that one is no link.

@@ -6,6 +6,7 @@ import { buildHtmlPage } from './buildHtmlPage';
 import { handlePageNavigation } from './handlePageNavigation';
 import type { HTMLRendererProps } from './HTMLRendererProps';
 import { PageLoadingOverlay } from './PageLoadingOverlay';
+import { useHtmlFontFaces } from './useHtmlFontFaces';
 import { WebPageFrame } from './WebPageFrame';
 
 /** The browser's themed page: the same page and messages as on the phone, in a frame. */
@@ -21,10 +22,20 @@ export function HTMLRenderer({
 }: HTMLRendererProps) {
   const theme = useTheme();
   const [loading, setLoading] = useState(true);
+  const fontFaces = useHtmlFontFaces();
   const pageText = useMemo(
-    () => buildHtmlPage(theme, html, cssOverrides),
-    [theme, html, cssOverrides],
+    () =>
+      fontFaces === undefined ? undefined : buildHtmlPage(theme, fontFaces, html, cssOverrides),
+    [theme, fontFaces, html, cssOverrides],
   );
+
+  if (pageText === undefined) {
+    return (
+      <View flex backgroundColor="transparent">
+        <PageLoadingOverlay show={displayLoading} />
+      </View>
+    );
+  }
 
   return (
     <View flex backgroundColor="transparent">

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { postFromPage, webViewHost, webViewSource } from '../../jest/webView';
 import { HelpArticle, type HelpArticleProps } from './HelpArticle';
 import { HelpArticleModal } from './HelpArticleModal';
+import { loadHtmlFontFaces } from './htmlFontFaces';
 
 const base = 'https://portal.example/';
 const props: HelpArticleProps = {
@@ -24,6 +25,9 @@ function shownPage(extra: Partial<HelpArticleProps> = {}) {
   render(<HelpArticle {...props} {...extra} />);
   return new JSDOM(webViewSource().html).window.document;
 }
+
+// The page's font data is read once per run; these tests are about the page drawn after it.
+beforeAll(() => loadHtmlFontFaces());
 
 describe('HelpArticle', () => {
   it('frames heading and body in a card by default, the extra content and the vote after it', () => {

@@ -2,10 +2,16 @@ import { JSDOM } from 'jsdom';
 
 import { defaultTheme, type Theme } from '../theme/defaultTheme';
 import { buildHtmlPage } from './buildHtmlPage';
+import { loadHtmlFontFaces } from './htmlFontFaces';
+
+let fontFaces: string;
+beforeAll(async () => {
+  fontFaces = await loadHtmlFontFaces();
+});
 
 // jsdom applies the page's stylesheet in order, as later-rule-wins does for equal specificity.
 function styleOf(body: string, selector: string, cssOverrides?: string, theme = defaultTheme) {
-  const { window } = new JSDOM(buildHtmlPage(theme, body, cssOverrides));
+  const { window } = new JSDOM(buildHtmlPage(theme, fontFaces, body, cssOverrides));
   const element = window.document.querySelector(selector);
   if (!element) throw new Error(`no ${selector}`);
   return window.getComputedStyle(element);
@@ -13,7 +19,7 @@ function styleOf(body: string, selector: string, cssOverrides?: string, theme = 
 
 describe('the themed page', () => {
   it('places the fragment unchanged as the body, after the generated styles', () => {
-    const page = buildHtmlPage(defaultTheme, '<p class="x">A &amp; B</p>');
+    const page = buildHtmlPage(defaultTheme, fontFaces, '<p class="x">A &amp; B</p>');
     expect(page).toMatch(/<head><meta charset="UTF-8"><meta name="viewport"[^>]*><style>/);
     expect(page.endsWith('</style></head><body><p class="x">A &amp; B</p></body></html>')).toBe(
       true,
@@ -21,13 +27,13 @@ describe('the themed page', () => {
   });
 
   it('gives only the generated styles for an empty fragment', () => {
-    const { window } = new JSDOM(buildHtmlPage(defaultTheme, ''));
+    const { window } = new JSDOM(buildHtmlPage(defaultTheme, fontFaces, ''));
     expect(window.document.body.innerHTML).toBe('');
     expect(window.document.querySelectorAll('style')).toHaveLength(1);
   });
 
   it('carries the five font faces as inline data, with no font to fetch', () => {
-    const page = buildHtmlPage(defaultTheme, '');
+    const page = buildHtmlPage(defaultTheme, fontFaces, '');
     const faces = [...page.matchAll(/@font-face\{font-family:"([^"]+)";src:url\("([^"]+)"\)/g)];
     expect(faces.map(([, family]) => family)).toEqual([
       'Quillan',
@@ -58,7 +64,7 @@ describe('the themed page', () => {
   it('gives the underline variants no underline', () => {
     const style = styleOf('<span class="body-4-underline">x</span>', 'span');
     expect(style.textDecoration).toBe('');
-    expect(buildHtmlPage(defaultTheme, '')).not.toMatch(/text-decoration:\s*underline/);
+    expect(buildHtmlPage(defaultTheme, fontFaces, '')).not.toMatch(/text-decoration:\s*underline/);
   });
 
   it("follows the theme it is given, not the default one's values", () => {

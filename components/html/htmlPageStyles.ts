@@ -1,6 +1,5 @@
 import type { Theme } from '../theme/defaultTheme';
 import type { TextVariantStyle, TypographyVariant } from '../theme/typography';
-import { htmlFontFaces } from './htmlFontFaces';
 
 type FontRuleOptions = { letterSpacing?: boolean };
 
@@ -62,11 +61,14 @@ function componentRules({ brandColours: c, typography: t, spacing: s }: Theme) {
   ];
 }
 
-/** The page's whole stylesheet, generated from the theme; `cssOverrides` come last and win. */
-export function htmlPageStyles(theme: Theme, cssOverrides = ''): string {
+/**
+ * The page's whole stylesheet, generated from the theme, with the `fontFaces` rules;
+ * `cssOverrides` come last and win.
+ */
+export function htmlPageStyles(theme: Theme, fontFaces: string, cssOverrides = ''): string {
   return [
     'html{-webkit-text-size-adjust:100%;text-size-adjust:100%;}',
-    htmlFontFaces,
+    fontFaces,
     ...elementRules(theme),
     ...typographyClasses(theme),
     ...colourClasses(theme),

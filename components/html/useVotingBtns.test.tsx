@@ -29,7 +29,7 @@ function votingResult(extra?: Partial<VotingBtnsInput>) {
 function openPage(extra?: Partial<VotingBtnsInput>) {
   const { html, INJECTED_SCRIPT } = votingResult(extra);
   const posted: string[] = [];
-  const { window } = new JSDOM(buildHtmlPage(defaultTheme, html), {
+  const { window } = new JSDOM(buildHtmlPage(defaultTheme, '', html), {
     runScripts: 'outside-only',
     beforeParse(page) {
       Object.assign(page, {
@@ -99,7 +99,7 @@ describe('the voting card in the page', () => {
   it('shows texts as texts, whatever marks they hold, also in the framed browser page', async () => {
     const thanksLabel = 'Thanks </script><script>window.hacked=1</script> "really" <b>';
     const { html, INJECTED_SCRIPT } = votingResult({ thanksLabel, label: 'Helpful? <i>x</i>' });
-    const framed = framePageDocument(buildHtmlPage(defaultTheme, html), {
+    const framed = framePageDocument(buildHtmlPage(defaultTheme, '', html), {
       injectedScript: INJECTED_SCRIPT,
     });
     const { window } = new JSDOM(framed, { runScripts: 'dangerously' });

@@ -1,4 +1,4 @@
-import LottieView from 'lottie-react-native';
+import { LottieView } from '../animation/LottieView';
 import { useEffect, type ReactNode } from 'react';
 
 import loaderAnimation from '../assets/animations/loader.json';

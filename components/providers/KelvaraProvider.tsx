@@ -3,10 +3,6 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { FontProvider } from './FontProvider';
-import { setUpAnimationPlayer } from './setUpAnimationPlayer';
-
-// Before the first animation draws.
-setUpAnimationPlayer();
 
 export interface KelvaraProviderProps {
   children?: ReactNode;

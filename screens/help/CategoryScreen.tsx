@@ -1,6 +1,7 @@
 import { usePathname, useRouter } from 'expo-router';
 
 import { LinkCard, Text } from '@/components';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
@@ -14,7 +15,15 @@ export interface CategoryScreenProps {
 }
 
 /** The questions of one help category; an article opens in the same stack. */
-export function CategoryScreen({ categoryName }: CategoryScreenProps) {
+export function CategoryScreen(props: CategoryScreenProps) {
+  return (
+    <LongFormContent name="helpContent">
+      <CategoryScreenContent {...props} />
+    </LongFormContent>
+  );
+}
+
+function CategoryScreenContent({ categoryName }: CategoryScreenProps) {
   const { t } = useTranslation('helpContent');
   const router = useRouter();
   const base = parentPath(usePathname());

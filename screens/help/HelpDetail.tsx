@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { HTMLRenderer, Text, useVotingBtns, View } from '@/components';
 import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
 import { useRatedArticle } from '@/hooks/useRatedArticle';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
@@ -17,7 +18,15 @@ export interface HelpDetailProps {
 }
 
 /** One help answer as a themed page that ends with a vote on whether it helped. */
-export function HelpDetail({ heading = '', categoryName }: HelpDetailProps) {
+export function HelpDetail(props: HelpDetailProps) {
+  return (
+    <LongFormContent name="helpContent">
+      <HelpDetailContent {...props} />
+    </LongFormContent>
+  );
+}
+
+function HelpDetailContent({ heading = '', categoryName }: HelpDetailProps) {
   const categories = useTranslatedCategories();
   const question = useMemo(
     () =>

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { LinkCard } from '@/components';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
@@ -18,7 +19,15 @@ export interface HelpScreenProps {
 }
 
 /** The first help screen: search, the featured questions, the categories and the web help. */
-export function HelpScreen({ showMenuButton = true }: HelpScreenProps) {
+export function HelpScreen(props: HelpScreenProps) {
+  return (
+    <LongFormContent name="helpContent">
+      <HelpScreenContent {...props} />
+    </LongFormContent>
+  );
+}
+
+function HelpScreenContent({ showMenuButton = true }: HelpScreenProps) {
   const { t } = useTranslation('helpContent');
   const title = useScreenTitle('help');
   const router = useRouter();

@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { LinkCard, ScrollView } from '@/components';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';
 
@@ -9,6 +10,14 @@ const CATEGORY = 'Smart insights';
 
 /** The smart-insight questions of the help content, each opening its answer in the help tab. */
 export function InsightsFAQs() {
+  return (
+    <LongFormContent name="helpContent">
+      <InsightsFAQsContent />
+    </LongFormContent>
+  );
+}
+
+function InsightsFAQsContent() {
   const { t } = useTranslation('helpContent');
   const categories = useTranslatedCategories();
   const [category] = useState(() => categories.find((entry) => entry.title === CATEGORY));

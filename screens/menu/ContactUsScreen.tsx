@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { HTMLRenderer } from '@/components';
 import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { openExternalLink } from '@/services/links/openExternalLink';
 import { useTranslation } from '@/texts/useTranslation';
@@ -11,6 +12,14 @@ const containerStyle = '<style>.container{margin:20px 16px;}</style>';
 
 /** The supplier's contact details; telephone, mail and web links go to the system. */
 export function ContactUsScreen() {
+  return (
+    <LongFormContent name="helpContent">
+      <ContactUsScreenContent />
+    </LongFormContent>
+  );
+}
+
+function ContactUsScreenContent() {
   const title = useScreenTitle('contactUs');
   const { t } = useTranslation('helpContent');
   const baseUrl = usePortalBaseUrl();

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { HTMLRenderer } from '@/components';
 import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import type { PolicySection } from '@/texts/resources/privacyTerms/PolicySection';
 import { useTranslation } from '@/texts/useTranslation';
@@ -15,7 +16,15 @@ export interface PolicyScreenProps {
 }
 
 /** One policy page: its sections as a themed page; links open through the system. */
-export function PolicyScreen({ title = '' }: PolicyScreenProps) {
+export function PolicyScreen(props: PolicyScreenProps) {
+  return (
+    <LongFormContent name="privacyTerms">
+      <PolicyScreenContent {...props} />
+    </LongFormContent>
+  );
+}
+
+function PolicyScreenContent({ title = '' }: PolicyScreenProps) {
   const { t } = useTranslation('privacyTerms');
   const baseUrl = usePortalBaseUrl();
   const key = policySectionKey(title);

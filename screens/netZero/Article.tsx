@@ -1,4 +1,5 @@
 import { HTMLRenderer, Text, useVotingBtns } from '@/components';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { appConfig } from '@/services/config/appConfig';
 import { useSessionStore } from '@/services/stores/useSessionStore';
@@ -15,7 +16,15 @@ export interface ArticleProps {
 }
 
 /** One net-zero article as a restyled page, ending with a helpful-or-not vote. */
-export function Article({ articleTitle }: ArticleProps) {
+export function Article(props: ArticleProps) {
+  return (
+    <LongFormContent name="netZeroHub">
+      <ArticleContent {...props} />
+    </LongFormContent>
+  );
+}
+
+function ArticleContent({ articleTitle }: ArticleProps) {
   const { t } = useTranslation('helpContent');
   const title = useScreenTitle('netZero');
   const articles = useNetZeroArticles();

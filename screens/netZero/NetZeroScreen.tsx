@@ -8,6 +8,7 @@ import { useTheme } from '@/components/theme/useTheme';
 import { useDeviceSize } from '@/hooks/useDeviceSize';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useStoreReviewPrompt } from '@/hooks/useStoreReviewPrompt';
+import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useNetZeroArticles } from '@/texts/useNetZeroArticles';
 import { useTranslation } from '@/texts/useTranslation';
@@ -18,6 +19,14 @@ import { TipCarousel } from './TipCarousel';
 
 /** The net-zero hub: the hero on tall windows, the tips and the article cards. */
 export function NetZeroScreen() {
+  return (
+    <LongFormContent name="netZeroHub">
+      <NetZeroScreenContent />
+    </LongFormContent>
+  );
+}
+
+function NetZeroScreenContent() {
   const { t } = useTranslation('netZeroHub');
   const title = useScreenTitle('netZero');
   const router = useRouter();

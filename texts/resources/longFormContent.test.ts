@@ -1,4 +1,5 @@
 import { i18n } from '@/texts/i18n';
+import { loadLongFormTexts } from '@/jest/loadLongFormTexts';
 import helpContent from '@/texts/resources/helpContent';
 import insights from '@/texts/resources/insights';
 import netZeroHub from '@/texts/resources/netZeroHub';
@@ -15,6 +16,8 @@ const texts = (node: unknown): string[] =>
     : node !== null && typeof node === 'object'
       ? Object.values(node).flatMap(texts)
       : [];
+
+beforeAll(loadLongFormTexts);
 
 describe('long-form content', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ScrollView, View } from '@/components';
+import { Loader, ScrollView, View } from '@/components';
 
-import { renderPdfPages } from './renderPdfPages.web';
+import { loadPdfRenderer } from './loadPdfRenderer.web';
 
 export interface PdfViewerProps {
   /** The object address of a downloaded PDF document. */
@@ -15,11 +15,23 @@ export interface PdfViewerProps {
 export default function PdfViewer({ url, style }: PdfViewerProps) {
   const pages = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  // PDF.js is the largest part of the web build: it arrives only once a document is shown.
+  const [renderer, setRenderer] = useState<Awaited<ReturnType<typeof loadPdfRenderer>>>();
 
   useEffect(() => {
-    if (!url || !width || !pages.current) return;
-    return renderPdfPages(url, pages.current, width);
-  }, [url, width]);
+    let current = true;
+    loadPdfRenderer()
+      .then((loaded) => current && setRenderer(() => loaded))
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!renderer || !url || !width || !pages.current) return;
+    return renderer(url, pages.current, width);
+  }, [renderer, url, width]);
 
   return (
     <View
@@ -28,6 +40,11 @@ export default function PdfViewer({ url, style }: PdfViewerProps) {
       style={style}
       onLayout={(event) => setWidth(Math.floor(event.nativeEvent.layout.width))}
     >
+      {renderer ? null : (
+        <View alignItems="center">
+          <Loader color="blue" />
+        </View>
+      )}
       {/* The pages are drawings: the keyboard scrolls them once the view has focus. */}
       <ScrollView flex focusable>
         <div ref={pages} data-testid="pdf-pages" />

@@ -1,7 +1,7 @@
 import type { Meta, StoryFn } from '@storybook/react';
 import { useState, type ComponentProps } from 'react';
 
-import { BarChart } from '../../../../charts/BarChart';
+import { BarChart } from '../../../../charts/lazy/BarChart';
 import type { ChartItem } from '../../../../charts/ChartItem';
 
 export default { title: 'Molecules/Charts/BarChart', component: BarChart } satisfies Meta<

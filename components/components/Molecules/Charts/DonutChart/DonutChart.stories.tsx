@@ -1,6 +1,6 @@
 import type { Meta, StoryFn } from '@storybook/react';
 
-import { DonutChart } from '../../../../charts/DonutChart';
+import { DonutChart } from '../../../../charts/lazy/DonutChart';
 import type { DonutItem } from '../../../../charts/donutGeometry';
 import { ScrollView } from '../../../../primitives/ScrollView';
 import { View } from '../../../../primitives/View';

@@ -2,7 +2,7 @@ import type { Meta, StoryFn } from '@storybook/react';
 import { addDays, format } from 'date-fns';
 import { useState, type ComponentProps } from 'react';
 
-import { StackedBarChart } from '../../../../charts/StackedBarChart';
+import { StackedBarChart } from '../../../../charts/lazy/StackedBarChart';
 import type { StackedRow } from '../../../../charts/stackedBarGeometry';
 import { ScrollView } from '../../../../primitives/ScrollView';
 import { Text } from '../../../../primitives/Text';

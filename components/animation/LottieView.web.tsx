@@ -1,0 +1,43 @@
+import type NativeLottieView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+import { lazy, Suspense, useImperativeHandle, useRef, useState, type Ref } from 'react';
+
+// The web player and its WebAssembly set-up weigh half a megabyte: they load with the first
+// animation drawn, not with the app.
+const Player = lazy(() => import('./webAnimationPlayer.web'));
+
+type Controls = Pick<NativeLottieView, 'play' | 'reset' | 'pause' | 'resume'>;
+
+export interface WebLottieViewProps extends LottieViewProps {
+  ref?: Ref<NativeLottieView>;
+}
+
+/** The animation player, fetched with the first animation; a play asked for meanwhile is kept. */
+export function LottieView({ ref, autoPlay, ...props }: WebLottieViewProps) {
+  const player = useRef<Controls>(null);
+  const [playAsked, setPlayAsked] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () =>
+      ({
+        play: (start?: number, end?: number) => {
+          if (player.current) player.current.play(start, end);
+          else setPlayAsked(true);
+        },
+        reset: () => {
+          setPlayAsked(false);
+          player.current?.reset();
+        },
+        pause: () => player.current?.pause(),
+        resume: () => player.current?.resume(),
+      }) as NativeLottieView,
+    [],
+  );
+
+  return (
+    <Suspense fallback={null}>
+      <Player ref={player as Ref<NativeLottieView>} autoPlay={autoPlay || playAsked} {...props} />
+    </Suspense>
+  );
+}
