@@ -1,17 +1,4 @@
-import { lazy, Suspense } from 'react';
-
-import { Loader } from '../../loaders/Loader';
 import type { BarChartProps } from '../BarChart';
+import { lazyChart } from './lazyChart.web';
 
-const Drawing = lazy(() =>
-  import('./chartDrawings.web').then((charts) => ({ default: charts.BarChart })),
-);
-
-/** The chart, fetched with d3 when first drawn; the kit's loader meanwhile. */
-export function BarChart(props: BarChartProps) {
-  return (
-    <Suspense fallback={<Loader color="blue" />}>
-      <Drawing {...props} />
-    </Suspense>
-  );
-}
+export const BarChart = lazyChart<BarChartProps>((charts) => charts.BarChart);
