@@ -213,4 +213,16 @@ describe('FullScreenLoader completion', () => {
     loader.rerender({ show: true, complete: true });
     expect(play).toHaveBeenCalledTimes(3);
   });
+
+  it('draws no animation until first shown, then plays it and keeps it through the fade out', () => {
+    const play = jest.spyOn(LottieView.prototype, 'play');
+    const players = () => screen.UNSAFE_queryAllByType(LottieView).length;
+    const loader = renderLoader({ show: false, fade: true });
+    expect(players()).toBe(0);
+    loader.rerender({ show: true, fade: true });
+    expect(players()).toBe(2);
+    expect(play).toHaveBeenCalledTimes(1);
+    loader.rerender({ show: false, fade: true });
+    expect(players()).toBe(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { LottieView } from '../animation/LottieView';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -62,6 +62,10 @@ export function FullScreenLoader({
   const completion = useCompletion(complete, onAnimationComplete);
   const loadingRef = useRef<LottieView>(null);
   const successRef = useRef<LottieView>(null);
+  // The animations are drawn from the first showing on (and kept for the fade out): a loader that
+  // has never shown plays nothing, and on the web it then fetches no animation player either.
+  const [drawn, setDrawn] = useState(show || complete);
+  if (!drawn && (show || complete)) setDrawn(true);
 
   useEffect(() => {
     if (show) announceForAccessibility('Page loading');
@@ -101,7 +105,7 @@ export function FullScreenLoader({
       ) : (
         <View flex backgroundColor={backgroundColor}>
           <Animated.View style={[styles.layer, loadingLayerStyle]}>
-            {useNativeLoader ? (
+            {!drawn ? null : useNativeLoader ? (
               <ActivityIndicator
                 // The loader announces itself; the spinner is only its picture.
                 aria-hidden
@@ -126,17 +130,19 @@ export function FullScreenLoader({
               </Text>
             ) : null}
           </Animated.View>
-          <Animated.View style={[styles.layer, successLayerStyle]}>
-            <LottieView
-              ref={successRef}
-              source={successAnimation}
-              loop={false}
-              autoPlay={false}
-              onAnimationFinish={completion.onSuccessFinish}
-              style={styles.animation}
-            />
-            <ActivityIndicator aria-hidden size="small" />
-          </Animated.View>
+          {drawn ? (
+            <Animated.View style={[styles.layer, successLayerStyle]}>
+              <LottieView
+                ref={successRef}
+                source={successAnimation}
+                loop={false}
+                autoPlay={false}
+                onAnimationFinish={completion.onSuccessFinish}
+                style={styles.animation}
+              />
+              <ActivityIndicator aria-hidden size="small" />
+            </Animated.View>
+          ) : null}
         </View>
       )}
     </Animated.View>
