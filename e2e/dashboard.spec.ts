@@ -30,6 +30,11 @@ test('the first account group shows four of its five account cards', async ({ pa
       name: 'We only display 4 accounts at any given time, visit the website to view all accounts.',
     }),
   ).toBeVisible();
+  // The tip's animation keeps to its own size: its heading has the card's width, on one line.
+  const tipHeading = page.getByText('Get tips and advice', { exact: true });
+  await expect(tipHeading).toBeVisible();
+  const box = (await tipHeading.boundingBox())!;
+  expect(box.width).toBeGreaterThan(box.height * 3);
   await expectNoSeriousA11yViolations(page, 'dashboard, several accounts');
 });
 

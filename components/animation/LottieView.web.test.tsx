@@ -6,13 +6,23 @@ import { LottieView } from './LottieView';
 
 const mockPlayedByPlayer = jest.fn();
 const mockDrawnWithAutoPlay = jest.fn();
+const mockDrawnWithWebStyle = jest.fn();
 
 // The real player needs a canvas; this one notes how it was drawn.
 jest.mock('./webAnimationPlayer.web', () => {
   const { useImperativeHandle } = require('react') as typeof import('react');
-  function Player({ autoPlay, ref }: { autoPlay?: boolean; ref?: React.Ref<unknown> }) {
+  function Player({
+    autoPlay,
+    webStyle,
+    ref,
+  }: {
+    autoPlay?: boolean;
+    webStyle?: object;
+    ref?: React.Ref<unknown>;
+  }) {
     useImperativeHandle(ref, () => ({ play: mockPlayedByPlayer, reset: jest.fn() }));
     mockDrawnWithAutoPlay(Boolean(autoPlay));
+    mockDrawnWithWebStyle(webStyle);
     return null;
   }
   return { __esModule: true, default: Player };
@@ -40,5 +50,27 @@ describe('the web animation player, loaded with the first animation', () => {
     act(() => player.current?.play());
     expect(mockPlayedByPlayer).toHaveBeenCalledTimes(1);
     expect(mockDrawnWithAutoPlay.mock.calls.every(([autoPlay]) => autoPlay === false)).toBe(true);
+  });
+});
+
+describe("the web player's size", () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [
+      'the size of the style',
+      { style: [{ width: 64 }, { height: 80, opacity: 0.5 }] },
+      { width: 64, height: 80 },
+    ],
+    [
+      'its own web style first',
+      { style: { width: 64, height: 80 }, webStyle: { width: 10 } },
+      { width: 10 },
+    ],
+    ['nothing without a size', { style: { opacity: 1 } }, undefined],
+  ])('is %s', async (_, props, expected) => {
+    render(<LottieView source={source} {...props} />);
+    await waitFor(() => expect(mockDrawnWithWebStyle).toHaveBeenCalled());
+    expect(mockDrawnWithWebStyle.mock.calls.at(-1)).toEqual([expected]);
   });
 });

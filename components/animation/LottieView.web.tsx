@@ -1,6 +1,7 @@
 import type NativeLottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
 import { lazy, Suspense, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 // The web player and its WebAssembly set-up weigh half a megabyte: they load with the first
 // animation drawn, not with the app.
@@ -12,8 +13,15 @@ export interface WebLottieViewProps extends LottieViewProps {
   ref?: Ref<NativeLottieView>;
 }
 
+// The browser player sizes its canvas from `webStyle` alone and ignores `style`: without this an
+// animation given a size the phone way fills its row (and squeezes its neighbours to nothing).
+function sizeOf(style: LottieViewProps['style']) {
+  const { width, height } = (StyleSheet.flatten(style) ?? {}) as ViewStyle;
+  return width === undefined && height === undefined ? undefined : { width, height };
+}
+
 /** The animation player, fetched with the first animation; a play asked for meanwhile is kept. */
-export function LottieView({ ref, autoPlay, ...props }: WebLottieViewProps) {
+export function LottieView({ ref, autoPlay, webStyle, ...props }: WebLottieViewProps) {
   const player = useRef<Controls>(null);
   const [playAsked, setPlayAsked] = useState(false);
 
@@ -37,7 +45,12 @@ export function LottieView({ ref, autoPlay, ...props }: WebLottieViewProps) {
 
   return (
     <Suspense fallback={null}>
-      <Player ref={player as Ref<NativeLottieView>} autoPlay={autoPlay || playAsked} {...props} />
+      <Player
+        ref={player as Ref<NativeLottieView>}
+        autoPlay={autoPlay || playAsked}
+        webStyle={webStyle ?? (sizeOf(props.style) as LottieViewProps['webStyle'])}
+        {...props}
+      />
     </Suspense>
   );
 }
