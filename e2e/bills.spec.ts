@@ -21,6 +21,10 @@ test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }
   // The tab opens the folder without a number; the address then names the account shown.
   await expect(page).toHaveURL(/\/bills\/900053228$/);
   await expect(page.getByRole('heading', { name: 'February 2022' })).toBeVisible();
+  // The filter tabs keep the height of their text instead of sinking under the list.
+  const viewAll = page.getByRole('tab', { name: 'View all' });
+  const textHeight = (await viewAll.getByText('View all').boundingBox())!.height;
+  expect((await viewAll.boundingBox())!.height).toBeGreaterThanOrEqual(textHeight);
   await expect(
     page.getByText('If you need to view historic bills, please contact Kelvara.'),
   ).toBeVisible();

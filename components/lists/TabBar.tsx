@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView as RNScrollView, type LayoutChangeEvent } from 'react-native';
+import { ScrollView as RNScrollView, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { View } from '../primitives/View';
 import { Tab } from './Tab';
@@ -83,8 +83,13 @@ export function TabBar<T>({ tabs, selected, onSelect, scroll = false }: TabBarPr
       showsHorizontalScrollIndicator={false}
       onLayout={onScrollViewLayout}
       accessibilityRole="tablist"
+      // A scroll view may shrink in a column, and a browser lets it shrink to nothing under a
+      // list that fills the screen: the row keeps the height of its tabs.
+      style={styles.scrollRow}
     >
       {items}
     </RNScrollView>
   );
 }
+
+const styles = StyleSheet.create({ scrollRow: { flexGrow: 0, flexShrink: 0 } });
