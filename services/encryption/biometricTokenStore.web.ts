@@ -1,6 +1,6 @@
 // A browser has no secure storage and no app file system: the refresh token is kept in this
 // tab's memory only, never written where other scripts or a later visitor could read it. A
-// reload therefore ends the session at its first refresh, as a sign-out.
+// reload loses it, and the app's start then asks for sign-in again.
 let refreshToken: string | null = null;
 
 async function setRefreshToken(token: string | null): Promise<boolean> {
