@@ -10,16 +10,12 @@ import { reply } from '@/mocks/common/replies';
 import { users } from '@/mocks/users/users';
 import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
 import { API_URL } from '@/services/config/apiBases';
-import type { FeatureFlagEntry } from '@/services/flags/featureFlagEntries';
 
 export const signedIn: RenderAppOptions = {
   user: users[0],
   settings: { showGuide: false, biometricLoginEnabled: false },
   session: { selectedBP: testPartnerId, startupLoginComplete: true },
 };
-
-export const flagsOn = (...ids: string[]): FeatureFlagEntry[] =>
-  ids.map((id) => ({ id, enabled: true }));
 
 type BillingChanges = Partial<Omit<AccountBillingDetails, 'billing'>> & {
   billing?: Partial<AccountBillingDetails['billing']>;

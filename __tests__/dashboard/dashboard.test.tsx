@@ -8,7 +8,8 @@ import { renderApp, setUpAppTests } from '@/jest/renderApp';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 import { useStoreReviewStore } from '@/services/stores/useStoreReviewStore';
 
-import { flagsOn, loggedEvents, serveBillingDetails, signedIn } from '@/jest/dashboardTestAids';
+import { flagsOn } from '@/jest/flagsOn';
+import { loggedEvents, serveBillingDetails, signedIn } from '@/jest/dashboardTestAids';
 
 // The remote flag store is outside the app; each test says which flags are on.
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));

@@ -16,7 +16,8 @@ import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 import { useCtaStore } from '@/services/stores/useCtaStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
-import { flagsOn, loggedEvents, signedIn } from '@/jest/dashboardTestAids';
+import { flagsOn } from '@/jest/flagsOn';
+import { loggedEvents, signedIn } from '@/jest/dashboardTestAids';
 
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
 const readFlags = jest.mocked(getFeatureFlags);

@@ -9,12 +9,11 @@ import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsF
 import { reply } from '@/mocks/common/replies';
 import { users } from '@/mocks/users/users';
 import { API_URL } from '@/services/config/apiBases';
-import type { FeatureFlagEntry } from '@/services/flags/featureFlagEntries';
+import { flagsOn } from '@/jest/flagsOn';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
 const readFlags = jest.mocked(getFeatureFlags);
-const flagsOn = (...ids: string[]): FeatureFlagEntry[] => ids.map((id) => ({ id, enabled: true }));
 
 setUpAppTests();
 

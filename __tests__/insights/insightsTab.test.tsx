@@ -15,13 +15,12 @@ import { users } from '@/mocks/users/users';
 import { ClientAccountType, SmartActivationStatusEnum } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import { API_URL } from '@/services/config/apiBases';
-import type { FeatureFlagEntry } from '@/services/flags/featureFlagEntries';
+import { flagsOn } from '@/jest/flagsOn';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
 const readFlags = jest.mocked(getFeatureFlags);
-const flagsOn = (...ids: string[]): FeatureFlagEntry[] => ids.map((id) => ({ id, enabled: true }));
 
 setUpAppTests();
 

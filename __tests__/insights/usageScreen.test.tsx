@@ -16,12 +16,11 @@ import { createUsageData } from '@/mocks/insights/insightsFixtures';
 import { users } from '@/mocks/users/users';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import { API_URL } from '@/services/config/apiBases';
-import type { FeatureFlagEntry } from '@/services/flags/featureFlagEntries';
+import { flagsOn } from '@/jest/flagsOn';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
 const readFlags = jest.mocked(getFeatureFlags);
-const flagsOn = (...ids: string[]): FeatureFlagEntry[] => ids.map((id) => ({ id, enabled: true }));
 
 setUpAppTests();
 

@@ -5,7 +5,7 @@ import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ArticleCard, TipCard } from '@/components';
-import { flagsOn } from '@/jest/dashboardTestAids';
+import { flagsOn } from '@/jest/flagsOn';
 import { renderApp, settledCustomer, setUpAppTests } from '@/jest/renderApp';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
