@@ -1,20 +1,10 @@
-import { lazy, Suspense } from 'react';
-
+import { lazyComponent } from '../primitives/lazyComponent';
 import type { PhoneInputProps } from './PhoneInputField';
-
-// The number parser's metadata weighs about 0.2 MB: it loads with the first phone field shown,
-// not with the app.
-const Field = lazy(() =>
-  import('./PhoneInputField').then(({ PhoneInputField }) => ({ default: PhoneInputField })),
-);
 
 export type { PhoneInputProps };
 
-/** The phone number field, fetched with the first one shown. */
-export function PhoneInput(props: PhoneInputProps) {
-  return (
-    <Suspense fallback={null}>
-      <Field {...props} />
-    </Suspense>
-  );
-}
+// The number parser's metadata weighs about 0.2 MB: the phone number field loads with it when
+// the first one is shown, not with the app.
+export const PhoneInput = lazyComponent<PhoneInputProps>(() =>
+  import('./PhoneInputField').then(({ PhoneInputField }) => PhoneInputField),
+);

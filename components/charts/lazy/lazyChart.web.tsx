@@ -1,6 +1,7 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { Loader } from '../../loaders/Loader';
+import { lazyComponent } from '../../primitives/lazyComponent';
 
 type ChartDrawings = typeof import('./chartDrawings.web');
 
@@ -9,15 +10,5 @@ type ChartDrawings = typeof import('./chartDrawings.web');
  * chunk: a module two chunks shared would land in the bundle loaded at start.
  */
 export function lazyChart<P extends object>(pick: (charts: ChartDrawings) => ComponentType<P>) {
-  const Drawing = lazy(() =>
-    import('./chartDrawings.web').then((charts) => ({ default: pick(charts) })),
-  );
-  function LazyChart(props: P) {
-    return (
-      <Suspense fallback={<Loader color="blue" />}>
-        <Drawing {...props} />
-      </Suspense>
-    );
-  }
-  return LazyChart;
+  return lazyComponent(() => import('./chartDrawings.web').then(pick), <Loader color="blue" />);
 }
