@@ -20,8 +20,9 @@ export const resources = {
 };
 
 if (!i18n.isInitialized) {
-  // The start texts are compiled in, so init finishes synchronously and lookups work at once. The default export is the shared instance that
-  // react-i18next binds to, so `use` on it is meant.
+  // The start texts are compiled in, so init finishes synchronously and lookups work at once.
+  // The default export is the shared instance that react-i18next binds to, so `use` on it is
+  // meant.
   // eslint-disable-next-line import/no-named-as-default-member
   i18n
     .use(initReactI18next)
