@@ -1,5 +1,6 @@
 import { alert } from '@/services/alerts/alert';
 import { i18n } from '@/texts/i18n';
+import type { TextKey } from '@/texts/textKeys';
 
 import { connectivityText, domainErrorText } from './requestErrorText';
 
@@ -19,7 +20,7 @@ export function onRequestError(
   ignoreErrorTypes?: IgnoreErrorTypes,
 ): void {
   if (isIgnored(error, ignoreErrorTypes)) return;
-  const t = (key: string) => i18n.t(key);
+  const t = (key: TextKey): string => i18n.t(key);
   alert({
     title: t('globalErrors.alertTitle'),
     message: connectivityText(error, t) ?? domainErrorText(error),

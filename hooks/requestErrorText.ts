@@ -1,10 +1,10 @@
 import { errorTypes } from '@/services/api/errorTypes';
-import { i18n } from '@/texts/i18n';
+import { runtimeText, type TextKey } from '@/texts/textKeys';
 
 type Failure = { message?: unknown; domainErrorCode?: unknown; domainErrorMessage?: unknown };
-type Translate = (key: string) => string;
+type Translate = (key: TextKey) => string;
 
-const connectivityKeys: Record<string, string> = {
+const connectivityKeys: Record<string, TextKey> = {
   [errorTypes.AirplaneMode]: 'globalErrors.airplaneMode',
   [errorTypes.NotConnected]: 'globalErrors.noConnection',
   [errorTypes.Timeout]: 'globalErrors.timeoutError',
@@ -39,7 +39,5 @@ export function hasDomainError(error: unknown): boolean {
  */
 export function domainErrorText(error: unknown): string | undefined {
   const { code, message } = domainFailure(error);
-  const key = `domainErrors.${code}`;
-  if (code !== undefined && i18n.exists(key)) return i18n.t(key);
-  return message;
+  return (code !== undefined ? runtimeText(`domainErrors.${code}`) : undefined) ?? message;
 }

@@ -51,7 +51,7 @@ describe('useScreenTitle', () => {
     ['bills', 'Bills & Transactions'],
     ['accountDetails', 'Account & meter details'],
     ['netZero', 'Net Zero Hub'],
-  ])('gives the title of %p', (key, title) => {
+  ] as const)('gives the title of %p', (key, title) => {
     const { result } = renderHook(() => useScreenTitle(key));
     expect(result.current).toBe(title);
   });

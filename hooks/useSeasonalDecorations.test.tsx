@@ -4,9 +4,9 @@ import christmas from '@/components/assets/animations/seasonal/christmas.json';
 import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
-import { i18n } from '@/texts/i18n';
 
 import { useSeasonalDecorations } from './useSeasonalDecorations';
+import { untypedText } from '@/jest/untypedText';
 
 // The remote flag store is outside the app.
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
@@ -21,7 +21,7 @@ it('shows nothing before the flags arrive, then the one season that is on', asyn
   answer([{ id: 'christmas', enabled: true }]);
   await waitFor(() => expect(result.current?.decorationName).toBe('christmas'));
   expect(result.current?.animationFile).toBe(christmas);
-  expect(i18n.t(`seasonalContent.${result.current?.decorationName}.title`)).toBe(
+  expect(untypedText(`seasonalContent.${result.current?.decorationName}.title`)).toBe(
     'Be merry and shine bright',
   );
 });

@@ -1,5 +1,6 @@
 import { loadLongFormTexts } from '@/jest/loadLongFormTexts';
 import { i18n, resources } from '@/texts/i18n';
+import { untypedText } from '@/jest/untypedText';
 
 type Leaf = { names: string[]; path: string; value: unknown };
 
@@ -27,7 +28,7 @@ describe.each(Object.keys(resources.en))('the %s namespace', (ns) => {
     // Content records also carry flags and ranks; only texts go through the lookup.
     const faults = leaves.filter(({ path, value }) =>
       typeof value === 'string'
-        ? value.trim() === '' || i18n.t(path, { ns }) !== value
+        ? value.trim() === '' || untypedText(path, { ns }) !== value
         : typeof value !== 'number' && typeof value !== 'boolean',
     );
     expect(faults).toEqual([]);

@@ -1,4 +1,5 @@
 import { i18n, resources } from '@/texts/i18n';
+import { untypedText } from '@/jest/untypedText';
 
 describe('i18n', () => {
   it('is ready on import, in English, with the five namespaces', () => {
@@ -28,7 +29,7 @@ describe('i18n', () => {
     ['bpSelector.errorMessage', 'Hmm we can’t load your accounts right now.'],
     ['appGuide.slideTwo', 'View your account balances. \n'],
     ['seasonalContent.stPaddys.title', 'Lá Fhéile Pádraig Sona Duit'],
-  ])('looks up %s', (key, text) => {
+  ] as const)('looks up %s', (key, text) => {
     expect(i18n.t(key)).toBe(text);
   });
 
@@ -48,7 +49,7 @@ describe('i18n', () => {
     ['screenTitles.noSuchScreen'],
     ['noSuchGroup.key'],
   ])('answers the missing key %s with the key itself', (key) => {
-    expect(i18n.t(key)).toBe(key);
+    expect(untypedText(key)).toBe(key);
   });
 
   it('fills placeholders with or without blanks in the braces, without escaping', () => {

@@ -15,6 +15,7 @@ describe('useTranslation', () => {
       useTranslation('translation', { keyPrefix: 'screenTitles' }),
     );
     expect(result.current.t('bills')).toBe('Bills & Transactions');
+    // @ts-expect-error the compiler refuses a key the resource lacks; the lookup answers it too
     expect(result.current.t('noSuchScreen')).toBe('screenTitles.noSuchScreen');
   });
 

@@ -26,12 +26,13 @@ import { useTranslation } from '@/texts/useTranslation';
 import { BillPreview } from './view/BillPreview';
 import { Guide } from './view/Guide';
 import PdfViewer from './view/PdfViewer';
+import type { ScreenTitleKey } from '@/texts/textKeys';
 
 export interface ViewBillScreenProps {
   accountNumber?: string;
   referenceDocNumber?: string;
   /** A key under "screenTitles". */
-  title?: string;
+  title?: ScreenTitleKey;
 }
 
 /** One bill: its issue card (saves the PDF), the bill guide and a preview of the document. */

@@ -36,7 +36,9 @@ export function AppGuideScreen() {
         <Carousel flex isPaginated hasNextButton onIndexChange={setCurrentIndex} onEnd={onEnd}>
           {guideSlides.map((slide, index) => {
             const text = t(`appGuide.${slide.id}`);
-            const description = slide.hasDescription ? ` ${t(`appGuide.${slide.id}ImageAlt`)}` : '';
+            const description = slide.descriptionKey
+              ? ` ${t(`appGuide.${slide.descriptionKey}`)}`
+              : '';
             const label = `Slide ${index + 1} of ${guideSlides.length} ${text}${description}`;
             return (
               <Carousel.Item

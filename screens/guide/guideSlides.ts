@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type appGuide from '@/texts/resources/translation/appGuide';
+
 export type GuideSlideId =
   'slideOne' | 'slideTwo' | 'slideThree' | 'slideFour' | 'slideFive' | 'slideSix';
 
@@ -8,8 +10,8 @@ export type GuideSlide = {
   id: GuideSlideId;
   background?: ImageSourcePropType;
   foreground?: ImageSourcePropType;
-  /** Whether "appGuide." + id + "ImageAlt" describes its picture. */
-  hasDescription?: boolean;
+  /** The text under "appGuide." that describes its picture, if any. */
+  descriptionKey?: keyof typeof appGuide;
 };
 
 export const guideSlides: readonly GuideSlide[] = [
@@ -18,25 +20,25 @@ export const guideSlides: readonly GuideSlide[] = [
     id: 'slideTwo',
     background: require('@/assets/appGuide/slideTwoBackground.png'),
     foreground: require('@/assets/appGuide/slideTwoForeground.png'),
-    hasDescription: true,
+    descriptionKey: 'slideTwoImageAlt',
   },
   {
     id: 'slideThree',
     background: require('@/assets/appGuide/slideThreeBackground.png'),
     foreground: require('@/assets/appGuide/slideThreeForeground.png'),
-    hasDescription: true,
+    descriptionKey: 'slideThreeImageAlt',
   },
   {
     id: 'slideFour',
     background: require('@/assets/appGuide/slideFourBackground.png'),
     foreground: require('@/assets/appGuide/slideFourForeground.png'),
-    hasDescription: true,
+    descriptionKey: 'slideFourImageAlt',
   },
   {
     id: 'slideFive',
     background: require('@/assets/appGuide/slideFiveBackground.png'),
     foreground: require('@/assets/appGuide/slideFiveForeground.png'),
-    hasDescription: true,
+    descriptionKey: 'slideFiveImageAlt',
   },
   { id: 'slideSix', background: require('@/assets/appGuide/slideSix.png') },
 ];

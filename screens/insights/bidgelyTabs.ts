@@ -1,4 +1,5 @@
 import type { BidgelyWidget } from '@/components';
+import type { TextKey } from '@/texts/textKeys';
 
 type WidgetName = Parameters<typeof BidgelyWidget>[0]['widgetName'];
 export type InsightsTabKey = WidgetName | 'FAQs';
@@ -6,8 +7,8 @@ export type InsightsTabKey = WidgetName | 'FAQs';
 /** The widget screen's tabs in order, with the text key of each label and its disclaimer. */
 export const insightsTabs: readonly {
   key: InsightsTabKey;
-  labelKey?: string;
-  disclaimerKey?: string;
+  labelKey?: TextKey;
+  disclaimerKey?: TextKey;
 }[] = [
   { key: 'Usage', labelKey: 'insights.tabs.usage', disclaimerKey: 'insights.generalDisclaimer' },
   {

@@ -6,6 +6,7 @@ import { useTranslation } from '@/texts/useTranslation';
 
 import { UNAVAILABLE, useBiometricSetup } from './useBiometricSetup';
 import { useRedirectWhenSignedOut } from './useRedirectWhenSignedOut';
+import { runtimeText } from '@/texts/textKeys';
 
 /**
  * Offers biometric sign-in after a password sign-in. It only records the answer; the redirect
@@ -33,7 +34,9 @@ export function BiometricLoginSetupScreen() {
         {showChoice ? (
           <View flex gap="lg" alignItems="center" justifyContent="center">
             <Text variant="headline-1" center accessibilityRole="header">
-              {t('biometrics.setup.choice', { type: t(`biometrics.setup.${type}`) })}
+              {t('biometrics.setup.choice', {
+                type: runtimeText(`biometrics.setup.${type}`) ?? type,
+              })}
             </Text>
             <BiometricsIcon type={type} color="hues.darkNavy" />
             <Text variant="body-4" center>

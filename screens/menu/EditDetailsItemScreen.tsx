@@ -16,6 +16,7 @@ import {
 import { useSessionStore } from '@/services/stores/useSessionStore';
 import { emailRegex } from '@/services/utils/regexes';
 import { useTranslation } from '@/texts/useTranslation';
+import { runtimeText } from '@/texts/textKeys';
 
 export interface EditDetailsItemScreenProps {
   name?: string;
@@ -124,7 +125,7 @@ export function EditDetailsItemScreen({
                   onBlur={field.onBlur}
                   disabled={busy}
                   onChangePhoneNumber={(parts) => field.onChange(parts.internationalNumber)}
-                  onErrorChanged={(key) => setPhoneError(key ? t(key) : undefined)}
+                  onErrorChanged={(key) => setPhoneError(key ? runtimeText(key) : undefined)}
                 />
               )}
             />

@@ -11,9 +11,12 @@ import {
   type ShownMarketingPreference,
 } from '@/services/api/records/MarketingPreferencesUpdate';
 import { useSessionStore } from '@/services/stores/useSessionStore';
+import type marketingPreferences from '@/texts/resources/translation/marketingPreferences';
 import { useTranslation } from '@/texts/useTranslation';
 
-const channels: { field: ShownMarketingPreference; label: string }[] = [
+type ChannelKey = keyof typeof marketingPreferences;
+
+const channels: { field: ShownMarketingPreference; label: ChannelKey }[] = [
   { field: 'smsMarketingActive', label: 'sms' },
   { field: 'emailMarketingActive', label: 'email' },
   { field: 'postMarketingActive', label: 'post' },

@@ -9,6 +9,7 @@ import { useTranslation } from '@/texts/useTranslation';
 
 import { policyPageHtml } from './policyPageHtml';
 import { policySectionKey } from './policySectionKey';
+import type { ParseKeys } from 'i18next';
 
 export interface PolicyScreenProps {
   /** One of the page titles; it names the content too. */
@@ -24,12 +25,17 @@ export function PolicyScreen(props: PolicyScreenProps) {
   );
 }
 
+// The title names one of the policies; a title that names none finds no sections.
+type PolicyContentKey = ParseKeys<'privacyTerms'>;
+
 function PolicyScreenContent({ title = '' }: PolicyScreenProps) {
   const { t } = useTranslation('privacyTerms');
   const baseUrl = usePortalBaseUrl();
   const key = policySectionKey(title);
   const html = useMemo(() => {
-    const sections: unknown = key ? t(`privacyTerms.${key}`, { returnObjects: true }) : [];
+    const sections: unknown = key
+      ? t(`privacyTerms.${key}` as PolicyContentKey, { returnObjects: true })
+      : [];
     // A title that names no policy shows an empty card.
     return policyPageHtml(Array.isArray(sections) ? (sections as PolicySection[]) : []);
   }, [key, t]);

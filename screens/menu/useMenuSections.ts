@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { appConfig } from '@/services/config/appConfig';
 import { openExternalLink } from '@/services/links/openExternalLink';
 import { useTranslation } from '@/texts/useTranslation';
+import type { TextKey } from '@/texts/textKeys';
 
 export type MenuRow = {
   icon: string;
@@ -26,7 +27,7 @@ export function useMenuSections(): MenuSection[] {
   const language = i18n.language;
 
   return useMemo(() => {
-    const push = (icon: string, key: string, path: Href): MenuRow => ({
+    const push = (icon: string, key: TextKey, path: Href): MenuRow => ({
       icon,
       label: t(key),
       onPress: () => router.push(path),

@@ -3,8 +3,9 @@ import { useCallback } from 'react';
 import { MeterReadingType } from '@/services/api/enums';
 import type { MeterReading } from '@/services/api/records/MeterReading';
 import { useTranslation } from '@/texts/useTranslation';
+import { runtimeText, type TextKey } from '@/texts/textKeys';
 
-const readingTypeKeys: Record<string, string> = {
+const readingTypeKeys: Record<string, TextKey | undefined> = {
   [MeterReadingType.None]: 'meterReadings.readingTypes.none',
   [MeterReadingType.NetworksActual]: 'meterReadings.readingTypes.actual',
   [MeterReadingType.Customer]: 'meterReadings.readingTypes.customer',
@@ -13,13 +14,13 @@ const readingTypeKeys: Record<string, string> = {
 
 /** The source of a reading as shown; a source the app doesn't know shows the meter type. */
 export function useReadingTypeText(): (reading: MeterReading) => string {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   return useCallback(
     (reading: MeterReading) => {
       const key = readingTypeKeys[reading.meterReadingType];
       if (key) return t(key);
-      return i18n.exists(reading.meterType) ? t(reading.meterType) : reading.meterType;
+      return runtimeText(reading.meterType) ?? reading.meterType;
     },
-    [t, i18n],
+    [t],
   );
 }

@@ -1,3 +1,4 @@
+import type { ParseKeys } from 'i18next';
 import type { AnimationObject } from 'lottie-react-native';
 
 import home from '@/assets/animations/tips/home.json';
@@ -13,7 +14,7 @@ export type HubTip = {
   size: number;
 };
 
-const tip = (key: string, icon: unknown, size: number): HubTip => ({
+const tip = (key: ParseKeys<'netZeroHub'>, icon: unknown, size: number): HubTip => ({
   text: i18n.t(key, { ns: 'netZeroHub' }),
   icon: icon as AnimationObject,
   size,

@@ -14,6 +14,8 @@ import { paymentAmountError } from '@/services/payments/paymentAmountError';
 import { concatAddress } from '@/services/utils/concatAddress';
 import { useTranslation } from '@/texts/useTranslation';
 
+import type { PaymentStatusLabels } from '@/components/cards/getAfterPaymentValues';
+
 import { getStatusLabel, paymentStatusEventValue, statusLabelKeys } from './paymentFormStatus';
 
 export { getStatusLabel, statusLabelKeys as statusLabels } from './paymentFormStatus';
@@ -87,7 +89,7 @@ export function PaymentForm({ amount, errorMessage }: PaymentFormProps) {
 
   const labels = Object.fromEntries(
     Object.entries(statusLabelKeys).map(([key, label]) => [key, label ? t(label) : '']),
-  ) as typeof statusLabelKeys;
+  ) as PaymentStatusLabels;
 
   return (
     <Screen title={title} paddingVertical paddingHorizontal safeAreaBottom>

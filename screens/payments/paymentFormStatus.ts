@@ -1,8 +1,9 @@
-import type { PaymentStatus, PaymentStatusLabels } from '@/components/cards/getAfterPaymentValues';
+import type { PaymentStatus } from '@/components/cards/getAfterPaymentValues';
 import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
+import type { TextKey } from '@/texts/textKeys';
 
 /** The payment card's balance labels' text keys, by status key. */
-export const statusLabelKeys: PaymentStatusLabels = {
+export const statusLabelKeys: Record<PaymentStatus, TextKey | ''> = {
   credit: 'accountCard.credit',
   zero: '',
   due: 'accountCard.balance',

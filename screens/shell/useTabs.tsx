@@ -4,9 +4,10 @@ import { Icon, type TabRecord } from '@/components';
 import { useFeatureFlags } from '@/hooks/useFeatureFlags';
 import { useShowInsightsTab } from '@/hooks/useShowInsightsTab';
 import { useTranslation } from '@/texts/useTranslation';
+import type { TextKey } from '@/texts/textKeys';
 
 type TabEntry = {
-  labelKey: string;
+  labelKey: TextKey;
   icon: string;
   activeIcon: string;
   route: string;

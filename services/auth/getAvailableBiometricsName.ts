@@ -2,8 +2,9 @@ import { i18n } from '@/texts/i18n';
 
 import { BiometricType } from './BiometricType';
 import { getAvailableBiometricsType } from './getAvailableBiometricsType';
+import type { TextKey } from '@/texts/textKeys';
 
-const nameKeys: Record<BiometricType, string | null> = {
+const nameKeys: Record<BiometricType, TextKey | null> = {
   [BiometricType.NONE]: null,
   [BiometricType.BIOMETRICS]: 'biometrics.biometrics',
   [BiometricType.FINGERPRINT]: 'biometrics.touchID',

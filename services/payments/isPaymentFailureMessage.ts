@@ -1,6 +1,6 @@
 import { i18n } from '@/texts/i18n';
 
-const failureKeys = ['declined', 'technicalDifficulties', 'invalidCard', 'tryAgainLater'];
+const failureKeys = ['declined', 'technicalDifficulties', 'invalidCard', 'tryAgainLater'] as const;
 
 /**
  * Whether a text is one of the card payment's failure texts. The payment form takes its banner

@@ -1,4 +1,7 @@
 import { i18n } from '@/texts/i18n';
+import type payments from '@/texts/resources/translation/payments';
+
+type PaymentFailureKey = keyof (typeof payments)['responseMessages'];
 
 export interface PaymentResult {
   success: boolean;
@@ -6,7 +9,7 @@ export interface PaymentResult {
 }
 
 /** The failure texts' keys, by the gateway's result code once reduced. */
-const failureKeys: Record<string, string> = {
+const failureKeys: Record<string, PaymentFailureKey | undefined> = {
   '101': 'declined',
   '102': 'declined',
   '103': 'declined',

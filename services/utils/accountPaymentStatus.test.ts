@@ -7,6 +7,7 @@ import { accountBillingDetailsSample } from '@/services/api/records/portalRecord
 import { i18n } from '@/texts/i18n';
 
 import accountPaymentStatus from './accountPaymentStatus';
+import type { TextKey } from '@/texts/textKeys';
 
 const { Unknown, Manual, DirectDebit, Orvello, NorgridPremises } = PaymentMethodEnum;
 const { Gas, Electricity } = ClientAccountType;
@@ -36,7 +37,7 @@ function details(
   };
 }
 
-const t = (key: string, values?: Record<string, unknown>) => i18n.t(key, values);
+const t = (key: TextKey, values?: Record<string, unknown>) => i18n.t(key, values);
 
 describe('accountPaymentStatus', () => {
   it.each([

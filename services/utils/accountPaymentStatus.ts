@@ -9,9 +9,10 @@ import {
 } from '@/services/api/records/AccountBillingDetails';
 import { eurosToEuroString } from '@/services/utils/eurosToEuroString';
 import { accessibleAccountType } from '@/services/utils/accessibleAccountType';
+import type { TextKey } from '@/texts/textKeys';
 
 /** The caller's text lookup in the default namespace. */
-export type TextLookup = (key: string, values?: Record<string, unknown>) => string;
+export type TextLookup = (key: TextKey, values?: Record<string, unknown>) => string;
 
 export interface AccountPaymentStatus {
   status: AccountStatus;

@@ -1,5 +1,5 @@
-import { i18n } from '@/texts/i18n';
 import insights from '@/texts/resources/insights';
+import { untypedText } from '@/jest/untypedText';
 
 type Tree = { [name: string]: string | Tree };
 const leaves = (node: Tree, prefix = ''): [string, string][] =>
@@ -7,7 +7,8 @@ const leaves = (node: Tree, prefix = ''): [string, string][] =>
     typeof child === 'string' ? [[`${prefix}${name}`, child]] : leaves(child, `${prefix}${name}.`),
   );
 
-const t = (key: string, values?: Record<string, string | number>) => i18n.t(key, { ns: 'insights', ...values });
+const t = (key: string, values?: Record<string, string | number>) =>
+  untypedText(key, { ns: 'insights', ...values });
 
 describe('usage insight texts', () => {
   it('holds 48 texts in seven groups', () => {
@@ -50,7 +51,7 @@ describe('usage insight texts', () => {
 
   it('never collides with the main namespace\'s group "insights"', () => {
     expect(t('projected.header')).toBe('Next projected bill');
-    expect(i18n.t('insights.projected.header')).not.toBe('Next projected bill');
+    expect(untypedText('insights.projected.header')).not.toBe('Next projected bill');
   });
 
   it('adds a line on self-generated electricity to the two generation notices', () => {

@@ -1,9 +1,9 @@
-import { i18n } from '@/texts/i18n';
 import { loadLongFormTexts } from '@/jest/loadLongFormTexts';
 import helpContent from '@/texts/resources/helpContent';
 import insights from '@/texts/resources/insights';
 import netZeroHub from '@/texts/resources/netZeroHub';
 import privacyTerms from '@/texts/resources/privacyTerms';
+import { untypedText } from '@/jest/untypedText';
 
 const leaves = (node: unknown, path: string[] = []): [string, unknown][] =>
   node !== null && typeof node === 'object'
@@ -29,7 +29,7 @@ describe('long-form content', () => {
     const strings = leaves(resource).filter(([, value]) => typeof value === 'string');
     expect(strings.length).toBeGreaterThan(0);
     const faults = strings.filter(
-      ([key, value]) => (value as string).trim() === '' || i18n.t(key, { ns }) !== value,
+      ([key, value]) => (value as string).trim() === '' || untypedText(key, { ns }) !== value,
     );
     expect(faults.map(([key]) => key)).toEqual([]);
   });
@@ -56,7 +56,7 @@ describe('long-form content', () => {
     ['privacyTerms', 'privacyTerms', privacyTerms.privacyTerms],
     ['netZeroHub', 'articles', netZeroHub.articles],
   ])('reads %s "%s" whole, unchanged', (ns, key, stored) => {
-    expect(i18n.t(key, { ns, returnObjects: true })).toEqual(stored);
+    expect(untypedText(key, { ns, returnObjects: true })).toEqual(stored);
   });
 
   it('leaves no template text unfilled', () => {

@@ -1,11 +1,12 @@
 import type { BillingTransaction } from '@/services/api/records/BillInfo';
+import type billScreen from '@/texts/resources/translation/billScreen';
 
 export type BillFilter = 'viewAll' | 'bills' | 'transactions';
 
 export const billFilters: readonly BillFilter[] = ['viewAll', 'bills', 'transactions'];
 
 /** The empty-list message of each filter, under "billScreen.". */
-export const emptyMessageKeys: Record<BillFilter, string> = {
+export const emptyMessageKeys: Record<BillFilter, keyof typeof billScreen> = {
   viewAll: 'noBillsTransactionsMessage',
   bills: 'noBillsMessage',
   transactions: 'noTransactionsMessage',
