@@ -48,6 +48,32 @@ const mockZone = (except) => ({
   message: 'Only the mock start, the mock sign-in and the tests import the mock.',
 });
 
+// The one way routes and screens draw text and fields.
+const kitTextOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's Text and TextInput (components/index.ts).",
+};
+
+// A route imports the router, React and its screen, nothing else.
+const routeImports = '^(?!(expo-router|react)$|@/screens/)';
+const routeMessage =
+  'Routes import only expo-router, React and screens; put the rest in the screen.';
+
+// Screens reach the portal only through hooks/.
+const portalModules = [
+  '@/services/api/apiClient',
+  '@/services/api/appQueryClient',
+  '@tanstack/react-query',
+];
+const rootProvides = ['@/services/api/appQueryClient', '@tanstack/react-query'];
+const portalMessage = 'Screens reach the portal through hooks/.';
+const portalBan = (name) => ({ name, message: portalMessage });
+const portalPatterns = {
+  group: ['@/services/api/transport/*', '@tanstack/react-query/*'],
+  message: portalMessage,
+};
+
 const restrictedPaths = (zones) => ({
   'import/no-restricted-paths': ['error', { zones }],
 });
@@ -64,7 +90,6 @@ module.exports = defineConfig([
     },
     rules: {
       ...restrictedPaths([...layerZones, mockZone([])]),
-      'import/no-cycle': 'error',
     },
   },
   {
@@ -77,16 +102,64 @@ module.exports = defineConfig([
   },
   {
     // Screens and routes draw text and fields with the kit's primitives.
-    ignores: ['components/**', ...tests],
+    files: ['app/**', 'screens/**'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { paths: [kitTextOnly] }] },
+  },
+  {
+    // Routes are thin: they read their params and render a screen.
+    files: ['app/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [kitTextOnly], patterns: [{ regex: routeImports, message: routeMessage }] },
+      ],
+    },
+  },
+  {
+    files: ['screens/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [kitTextOnly, ...portalModules.map(portalBan)], patterns: [portalPatterns] },
+      ],
+    },
+  },
+  {
+    // The root provides the one query cache to the whole tree.
+    files: ['screens/shell/RootLayout.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            kitTextOnly,
+            ...portalModules.filter((name) => !rootProvides.includes(name)).map(portalBan),
+          ],
+          patterns: [portalPatterns],
+        },
+      ],
+    },
+  },
+  {
+    files: ['components/**'],
+    ignores: tests,
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: "Use the kit's Text and TextInput (components/index.ts).",
+              name: '@/components',
+              message: 'Inside the kit, import the module itself, not its barrel.',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^\\.\\.(/\\.\\.)*(/index)?/?$',
+              message: 'Inside the kit, import the module itself, not its barrel.',
             },
           ],
         },

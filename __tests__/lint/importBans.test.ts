@@ -1,0 +1,49 @@
+// Each layer rule of the house style is refused by lint: a probe of each banned import, linted as
+// if it stood in the layer's folder, must be reported; an allowed one must not.
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+// The config is handed over, not looked up: jest's module system cannot load it by itself.
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  baseConfig: require(join(root, 'eslint.config.js')),
+});
+
+async function restrictions(file: string, source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath: join(root, file) });
+  return result.messages
+    .filter(({ ruleId }) => ruleId === 'no-restricted-imports')
+    .map(({ message }) => message);
+}
+
+jest.setTimeout(60000);
+
+it.each([
+  ['app/probe.tsx', "import { useQuery } from '@tanstack/react-query';"],
+  ['app/probe.tsx', "import { apiClient } from '@/services/api/apiClient';"],
+  ['app/probe.tsx', "import { useAccounts } from '@/hooks/useAccounts';"],
+  ['app/probe.tsx', "import { Text } from '@/components';"],
+  ['screens/probe/ProbeScreen.tsx', "import { apiClient } from '@/services/api/apiClient';"],
+  ['screens/probe/ProbeScreen.tsx', "import { appQueryClient } from '@/services/api/appQueryClient';"],
+  ['screens/probe/ProbeScreen.tsx', "import { fetchApiData } from '@/services/api/transport/fetchApiData';"],
+  ['screens/probe/ProbeScreen.tsx', "import { useQuery } from '@tanstack/react-query';"],
+  ['screens/probe/ProbeScreen.tsx', "import { Text } from 'react-native';"],
+  ['components/probe/Probe.tsx', "import { Text } from '@/components';"],
+  ['components/probe/Probe.tsx', "import { Text } from '..';"],
+  ['components/probe/Probe.tsx', "import { Text } from '../index';"],
+])('refuses in %s: %s', async (file, source) => {
+  expect(await restrictions(file, `${source}\n`)).not.toEqual([]);
+});
+
+it.each([
+  ['app/probe.tsx', "import { useLocalSearchParams } from 'expo-router';"],
+  ['app/probe.tsx', "import { BillsScreen } from '@/screens/bills/BillsScreen';"],
+  ['screens/probe/ProbeScreen.tsx', "import { useAccounts } from '@/hooks/useAccounts';"],
+  ['screens/probe/ProbeScreen.tsx', "import { Button } from '@/components';"],
+  ['screens/probe/ProbeScreen.tsx', "import { Button } from '@/components/buttons/Button';"],
+  ['components/probe/Probe.tsx', "import { Text } from '../primitives/Text';"],
+])('allows in %s: %s', async (file, source) => {
+  expect(await restrictions(file, `${source}\n`)).toEqual([]);
+});
