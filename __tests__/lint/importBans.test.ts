@@ -26,8 +26,14 @@ it.each([
   ['app/probe.tsx', "import { useAccounts } from '@/hooks/useAccounts';"],
   ['app/probe.tsx', "import { Text } from '@/components';"],
   ['screens/probe/ProbeScreen.tsx', "import { apiClient } from '@/services/api/apiClient';"],
-  ['screens/probe/ProbeScreen.tsx', "import { appQueryClient } from '@/services/api/appQueryClient';"],
-  ['screens/probe/ProbeScreen.tsx', "import { fetchApiData } from '@/services/api/transport/fetchApiData';"],
+  [
+    'screens/probe/ProbeScreen.tsx',
+    "import { appQueryClient } from '@/services/api/appQueryClient';",
+  ],
+  [
+    'screens/probe/ProbeScreen.tsx',
+    "import { fetchApiData } from '@/services/api/transport/fetchApiData';",
+  ],
   ['screens/probe/ProbeScreen.tsx', "import { useQuery } from '@tanstack/react-query';"],
   ['screens/probe/ProbeScreen.tsx', "import { Text } from 'react-native';"],
   ['components/probe/Probe.tsx', "import { Text } from '@/components';"],
