@@ -184,10 +184,10 @@ describe('the kit export list', () => {
     walk(__dirname);
     const index = join(__dirname, 'index');
     const importsBarrel = (file: string) =>
-      [...readFileSync(file, 'utf8').matchAll(/from\s+'([^']+)'/g)].some(([, spec]) => {
-        if (spec === '@/components' || spec === '@/components/index') return true;
-        if (!spec.startsWith('.')) return false;
-        const target = join(dirname(file), spec);
+      [...readFileSync(file, 'utf8').matchAll(/from\s+'([^']+)'/g)].some(([, source]) => {
+        if (source === '@/components' || source === '@/components/index') return true;
+        if (!source.startsWith('.')) return false;
+        const target = join(dirname(file), source);
         return target === __dirname || target === index;
       });
     const importers = files

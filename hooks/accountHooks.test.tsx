@@ -7,7 +7,7 @@ import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { SmartActivationStatusEnum } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
-import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
+import { accountOverviewSample } from '@/mocks/common/portalRecordSamples';
 import { API_URL } from '@/services/config/apiBases';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useUserStore } from '@/services/stores/useUserStore';

@@ -11,7 +11,7 @@ import {
   accountOverviewSample,
   planInfoSample,
   prepayBillingDetailsSample,
-} from '@/services/api/records/portalRecordSamples';
+} from '@/mocks/common/portalRecordSamples';
 
 // The smart account is the portal record sample; the other accounts and records differ from it.
 const baseAccount: AccountOverview = accountOverviewSample;

@@ -1,17 +1,17 @@
 import type { HomeSurveyData, SurveyQuestion } from '@/services/api/records/HomeSurveyData';
 import type { SurveyAnswerUpdate } from '@/services/api/records/SurveyAnswerUpdate';
 
-import { buildQuestion, questionSpecs } from './surveyQuestions';
+import { buildQuestion, questionDefinitions } from './surveyQuestions';
 
-const mainQuestionIds = Object.keys(questionSpecs).filter((id) => /^Q\d+$/.test(id));
+const mainQuestionIds = Object.keys(questionDefinitions).filter((id) => /^Q\d+$/.test(id));
 
 // The tree and the flat map hold separate records with the same content.
 let survey: HomeSurveyData = {
   id: 'defaultSurvey',
   questions: mainQuestionIds.map(buildQuestion),
-  totalQuestions: Object.keys(questionSpecs).length,
+  totalQuestions: Object.keys(questionDefinitions).length,
   unstructuredQuestions: Object.fromEntries(
-    Object.keys(questionSpecs).map((id) => [id, buildQuestion(id)]),
+    Object.keys(questionDefinitions).map((id) => [id, buildQuestion(id)]),
   ),
 };
 

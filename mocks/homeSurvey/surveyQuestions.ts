@@ -1,6 +1,6 @@
 import type { SurveyChoice, SurveyQuestion } from '@/services/api/records/HomeSurveyData';
 
-type QuestionSpec = {
+type QuestionDefinition = {
   order: number;
   text: string;
   multiple?: boolean;
@@ -14,18 +14,18 @@ type QuestionSpec = {
   opens?: Record<string, string>;
 };
 
-const yesNo: QuestionSpec['choices'] = [
+const yesNo: QuestionDefinition['choices'] = [
   ['true', 'Yes'],
   ['false', 'No'],
 ];
-const counts: QuestionSpec['choices'] = [
+const counts: QuestionDefinition['choices'] = [
   ['1', '1'],
   ['2', '2'],
   ['3', '3'],
   ['4', '4'],
   ['5', '5 or more'],
 ];
-const fuels: QuestionSpec['choices'] = [
+const fuels: QuestionDefinition['choices'] = [
   ['electricity', 'Electricity'],
   ['naturalgas', 'Natural gas'],
   ['oil', 'Oil'],
@@ -34,7 +34,7 @@ const fuels: QuestionSpec['choices'] = [
 ];
 
 /** The sixteen questions, in order; the last four are the electric-vehicle branch. */
-export const questionSpecs: Record<string, QuestionSpec> = {
+export const questionDefinitions: Record<string, QuestionDefinition> = {
   Q1: {
     order: 1,
     text: 'What type of home do you live in?',
@@ -201,30 +201,30 @@ export const questionSpecs: Record<string, QuestionSpec> = {
 
 /** A fresh record of a question, with fresh records of every question below it. */
 export function buildQuestion(id: string): SurveyQuestion {
-  const spec = questionSpecs[id];
-  const multiple = spec.multiple === true;
-  const choices: SurveyChoice[] = spec.choices.map(([value, text], index) => ({
+  const definition = questionDefinitions[id];
+  const multiple = definition.multiple === true;
+  const choices: SurveyChoice[] = definition.choices.map(([value, text], index) => ({
     order: index + 1,
     value,
     text,
   }));
   const subQuestions = Object.fromEntries(
-    Object.entries(spec.opens ?? {}).map(([answer, subId]) => [answer, buildQuestion(subId)]),
+    Object.entries(definition.opens ?? {}).map(([answer, subId]) => [answer, buildQuestion(subId)]),
   );
   return {
     id,
-    order: spec.order,
+    order: definition.order,
     state: 1,
     type: multiple ? 0 : 2,
-    text: spec.text,
+    text: definition.text,
     singleChoice: !multiple,
     multipleChoice: multiple,
-    answerType: spec.answerType ?? 1,
+    answerType: definition.answerType ?? 1,
     choices,
     answers: null,
     subQuestions,
-    parentQuestionId: spec.parent ?? null,
-    nextQuestionId: spec.next ?? null,
-    previousQuestionId: spec.previous ?? null,
+    parentQuestionId: definition.parent ?? null,
+    nextQuestionId: definition.next ?? null,
+    previousQuestionId: definition.previous ?? null,
   };
 }

@@ -2,7 +2,7 @@ import { http } from 'msw';
 
 import { withTokenCheck } from '@/mocks/common/requestChecks';
 import { reply, textQuery } from '@/mocks/common/replies';
-import { meterInsightResponse } from '@/services/api/records/portalRecordSamples';
+import { meterInsightResponse } from '@/mocks/common/portalRecordSamples';
 import { API_URL, COMMON_API_URL } from '@/services/config/apiBases';
 
 import { billingPeriods } from './billingPeriods';

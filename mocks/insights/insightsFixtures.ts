@@ -1,7 +1,7 @@
 import { addDays, format, subDays } from 'date-fns';
 
 import type { BillProjection } from '@/services/api/records/MeterInsightResponse';
-import { insightsDataSample } from '@/services/api/records/portalRecordSamples';
+import { insightsDataSample } from '@/mocks/common/portalRecordSamples';
 import type { UsageData, UsageSeries } from '@/services/api/records/UsageData';
 
 const series = (values: number[]) => ({ values, total: values.reduce((a, b) => a + b, 0) });

@@ -1,5 +1,5 @@
 import { secondPartnerId, testPartnerId } from '@/mocks/accounts/accountsFixture';
-import { userDetailsSample } from '@/services/api/records/portalRecordSamples';
+import { userDetailsSample } from '@/mocks/common/portalRecordSamples';
 import type {
   ContactDetails,
   MarketingPreferences,

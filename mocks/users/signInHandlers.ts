@@ -4,7 +4,7 @@ import { headerCheck } from '@/mocks/common/requestChecks';
 import { errorReply, okReply, readJsonBody, reply } from '@/mocks/common/replies';
 import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
 import type { LoginRequest } from '@/services/api/records/LoginRequest';
-import { outageStatusSample } from '@/services/api/records/portalRecordSamples';
+import { outageStatusSample } from '@/mocks/common/portalRecordSamples';
 import type { PasswordResetRequest } from '@/services/api/records/PasswordResetRequest';
 import type {
   VersionCheckRequest,

@@ -13,7 +13,7 @@ import { prefetchAccounts } from '@/hooks/useAccounts';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { ClientAccountType } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
-import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
+import { accountOverviewSample } from '@/mocks/common/portalRecordSamples';
 import { API_URL } from '@/services/config/apiBases';
 import { defaultState, useSessionStore } from '@/services/stores/useSessionStore';
 

@@ -11,7 +11,7 @@ import { hostParent } from '@/jest/hostParent';
 import { signInForTest } from '@/jest/signInForTest';
 import { server, setUpMockServer } from '@/jest/testServer';
 import { appQueryClient } from '@/services/api/appQueryClient';
-import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
+import { accountOverviewSample } from '@/mocks/common/portalRecordSamples';
 import { API_URL } from '@/services/config/apiBases';
 import {
   defaultState as sessionDefaults,

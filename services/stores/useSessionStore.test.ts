@@ -1,4 +1,4 @@
-import { accountOverviewSample as account } from '@/services/api/records/portalRecordSamples';
+import { accountOverviewSample as account } from '@/mocks/common/portalRecordSamples';
 
 import { defaultState, useSessionStore } from './useSessionStore';
 

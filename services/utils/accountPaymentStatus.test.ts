@@ -3,7 +3,7 @@ import type {
   AccountBillingDetails,
   BillingStatus,
 } from '@/services/api/records/AccountBillingDetails';
-import { accountBillingDetailsSample } from '@/services/api/records/portalRecordSamples';
+import { accountBillingDetailsSample } from '@/mocks/common/portalRecordSamples';
 import { i18n } from '@/texts/i18n';
 
 import accountPaymentStatus from './accountPaymentStatus';

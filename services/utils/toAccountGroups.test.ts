@@ -1,6 +1,6 @@
 import { ClientAccountType } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
-import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
+import { accountOverviewSample } from '@/mocks/common/portalRecordSamples';
 
 import { toAccountGroups } from './toAccountGroups';
 

@@ -110,8 +110,8 @@ function precompLayer(clock, ind, nm, refId, { masks } = {}) {
   return layer;
 }
 
-const numbered = (clock, specs) =>
-  specs.map(([nm, shapes, ks], index) => shapeLayer(clock, index + 1, nm, shapes, ks));
+const numbered = (clock, layers) =>
+  layers.map(([nm, shapes, ks], index) => shapeLayer(clock, index + 1, nm, shapes, ks));
 
 function animation(nm, size, clock, layers, assets = []) {
   return {

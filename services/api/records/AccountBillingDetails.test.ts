@@ -8,7 +8,7 @@ import {
 import {
   accountBillingDetailsSample,
   prepayBillingDetailsSample,
-} from '@/services/api/records/portalRecordSamples';
+} from '@/mocks/common/portalRecordSamples';
 
 const withBilling = (change: Partial<BillingStatus>) => ({
   ...accountBillingDetailsSample,

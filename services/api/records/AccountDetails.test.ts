@@ -4,7 +4,7 @@ import {
   shownMeterNumber,
   spokenMeterNumber,
 } from '@/services/api/records/AccountDetails';
-import { accountDetailsSample } from '@/services/api/records/portalRecordSamples';
+import { accountDetailsSample } from '@/mocks/common/portalRecordSamples';
 
 const meter = (change: Partial<AccountMeter>): AccountMeter => ({
   ...accountDetailsSample.meters[0],

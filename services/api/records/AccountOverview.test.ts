@@ -1,5 +1,5 @@
 import { accountIsSupported, type AccountOverview } from '@/services/api/records/AccountOverview';
-import { accountOverviewSample } from '@/services/api/records/portalRecordSamples';
+import { accountOverviewSample } from '@/mocks/common/portalRecordSamples';
 
 describe('accountIsSupported', () => {
   it.each<[Partial<AccountOverview>, boolean]>([

@@ -1,5 +1,5 @@
 import { fieldErrorsMessage, parseApiErrorBody } from '@/services/api/records/ApiErrorBody';
-import { apiErrorBodySample } from '@/services/api/records/portalRecordSamples';
+import { apiErrorBodySample } from '@/mocks/common/portalRecordSamples';
 
 describe('parseApiErrorBody', () => {
   it('reads a JSON error body', () => {

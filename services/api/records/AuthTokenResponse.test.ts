@@ -1,5 +1,5 @@
 import { accessTokenExpiry } from '@/services/api/records/AuthTokenResponse';
-import { authTokenResponseSample } from '@/services/api/records/portalRecordSamples';
+import { authTokenResponseSample } from '@/mocks/common/portalRecordSamples';
 
 describe('accessTokenExpiry', () => {
   const now = 1_712_188_800_000;

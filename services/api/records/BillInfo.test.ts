@@ -1,5 +1,5 @@
 import { type BillInfo, isBillLine, nextBillPage } from '@/services/api/records/BillInfo';
-import { billInfoSample, emptyBillPageSample } from '@/services/api/records/portalRecordSamples';
+import { billInfoSample, emptyBillPageSample } from '@/mocks/common/portalRecordSamples';
 
 const page = (pageNumber: number, totalPages: number): BillInfo => ({
   ...billInfoSample,

@@ -3,7 +3,7 @@ import {
   hostedPaymentSetupFailed,
   withoutNullValues,
 } from '@/services/api/records/HostedPaymentRequest';
-import { hostedPaymentRequestSample } from '@/services/api/records/portalRecordSamples';
+import { hostedPaymentRequestSample } from '@/mocks/common/portalRecordSamples';
 
 describe('hostedPaymentSetupFailed', () => {
   it.each([

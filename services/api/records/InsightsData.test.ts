@@ -1,5 +1,5 @@
 import { insightsRunMode } from '@/services/api/records/InsightsData';
-import { insightsDataSample } from '@/services/api/records/portalRecordSamples';
+import { insightsDataSample } from '@/mocks/common/portalRecordSamples';
 
 describe('insightsRunMode', () => {
   it.each([

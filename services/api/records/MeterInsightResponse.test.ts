@@ -1,5 +1,5 @@
 import { withHourlyDates } from '@/services/api/records/MeterInsightResponse';
-import { hourlyUsageReplySample } from '@/services/api/records/portalRecordSamples';
+import { hourlyUsageReplySample } from '@/mocks/common/portalRecordSamples';
 
 describe('withHourlyDates', () => {
   const [sent] = hourlyUsageReplySample.data;

@@ -1,5 +1,5 @@
 import { isOutageNoticeShown, type OutageStatus } from '@/services/api/records/OutageStatus';
-import { outageStatusSample } from '@/services/api/records/portalRecordSamples';
+import { outageStatusSample } from '@/mocks/common/portalRecordSamples';
 
 describe('isOutageNoticeShown', () => {
   it.each<[boolean, boolean, boolean]>([

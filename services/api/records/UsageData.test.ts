@@ -1,4 +1,4 @@
-import { usageDataSample } from '@/services/api/records/portalRecordSamples';
+import { usageDataSample } from '@/mocks/common/portalRecordSamples';
 import { standardizeUsageData, type UsageData } from '@/services/api/records/UsageData';
 
 const months = [10, 11, 20, 21, 30, 31, 40, 41, 50, 51, 60, 61];
