@@ -29,6 +29,7 @@ jest.mock('expo-torch', () => require('./jest/mocks/expoTorch'));
 jest.mock('react-native-pdf', () => require('./jest/mocks/pdfView'));
 jest.mock('expo-screen-orientation', () => require('./jest/mocks/screenOrientation'));
 jest.mock('expo-store-review', () => require('./jest/mocks/storeReview'));
+jest.mock('expo-constants', () => require('./jest/mocks/expoConstants'));
 jest.mock('zustand', () => require('./jest/mocks/zustand'));
 // Only the phone's reader: `*.web.test` files run as the web build, which reads its own chunks.
 if (!/\.web\.test\.tsx?$/.test(expect.getState().testPath ?? '')) {

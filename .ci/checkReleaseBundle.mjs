@@ -1,4 +1,5 @@
-// Fails when an exported release web build carries the mock API: its passwords or msw.
+// Fails when an exported release web build carries the mock API (its passwords or msw), or the
+// project's package.json (its scripts and its dependency list, which tell how the app is built).
 // Usage: node .ci/checkReleaseBundle.mjs DIST_DIR
 import { Buffer } from 'node:buffer';
 import { readdirSync, readFileSync } from 'node:fs';
@@ -21,6 +22,26 @@ if (passwords.length === 0) {
 }
 // Texts that msw's browser and node builds carry in any minified form.
 const mswMarkers = ['[MSW]', 'onUnhandledRequest', 'mockServiceWorker'];
+
+// package.json's entries as a bundled object keeps them: each name, quoted or bare, then a colon
+// and the quoted value. A library's own code never pairs our script names with our commands, nor
+// a package's name with our range of it.
+const packageJson = JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8'));
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const entryPattern = (name, value) =>
+  new RegExp(`(["'\`]?)${escape(name)}\\1\\s*:\\s*(["'\`])${escape(value)}\\2`);
+const packageEntries = [
+  ...Object.entries(packageJson.scripts ?? {}).map(([name, command]) => ({
+    what: `package.json's script "${name}"`,
+    pattern: entryPattern(name, command),
+  })),
+  ...['dependencies', 'devDependencies'].flatMap((list) =>
+    Object.entries(packageJson[list] ?? {}).map(([name, range]) => ({
+      what: `package.json's ${list} entry "${name}"`,
+      pattern: entryPattern(name, range),
+    })),
+  ),
+];
 
 function filesUnder(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -49,11 +70,19 @@ for (const file of scripts) {
   for (const marker of mswMarkers) {
     if (text.includes(marker)) found.push(`${relative(dist, file)}: msw ("${marker}")`);
   }
+  const entries = packageEntries.filter(({ pattern }) => pattern.test(text));
+  if (entries.length > 0) {
+    const more = entries.length > 3 ? ` and ${entries.length - 3} more` : '';
+    const named = entries.slice(0, 3).map(({ what }) => what);
+    found.push(`${relative(dist, file)}: ${named.join(', ')}${more}`);
+  }
 }
 
 const size = `${(bytes / 1e6).toFixed(2)} MB in ${scripts.length} files`;
 if (found.length > 0) {
-  console.error(`The release web build carries the mock API (${size}):\n  ${found.join('\n  ')}`);
+  console.error(
+    `The release web build carries what it must not (${size}):\n  ${found.join('\n  ')}`,
+  );
   process.exit(1);
 }
-console.log(`The release web build is free of the mock API (${size}).`);
+console.log(`The release web build is free of the mock API and of package.json (${size}).`);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 test('"/storybook" lists the stories and draws the chosen one', async ({ page }) => {

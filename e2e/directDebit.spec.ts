@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { press, signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
@@ -56,4 +57,20 @@ test('a reading lower than the one before it is refused with the reason', async 
   await expect(page.getByRole('tab', { name: 'New reading' })).toBeEnabled();
   await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'meter reading, refused');
+});
+
+test('a pasted text that is not digits alone is no reading', async ({ page }) => {
+  const inputs = await openNewReading(page);
+  const day = inputs.nth(0);
+  for (const pasted of ['-5', '1e3', '0x1F', '+5', '1.0', ' 12']) {
+    await day.focus();
+    await page.keyboard.insertText(pasted);
+    await expect(day).toHaveValue('');
+    await expect(day.locator('..')).toContainText('0000000');
+  }
+  await type(inputs, ['12', '34']);
+  await day.focus();
+  await page.keyboard.insertText('-5');
+  await expect(day).toHaveValue('12');
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
 });

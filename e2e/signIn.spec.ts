@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { mockUsers as byName, signInAsMockUser, type FirstSignInStep } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { press, signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
@@ -23,4 +22,21 @@ test('a signed-in customer opens the insights tab and reads the usage chart', as
   await expect(page.getByText('€55.00')).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'usage chart');
   await page.screenshot({ path: test.info().outputPath('usage-chart.png') });
+});
+
+test('a smart account opens the energy-insight widgets, read as one described page', async ({
+  page,
+}) => {
+  await signInAsMockUser(page, 'alex');
+  await press(page.getByRole('tab', { name: 'Insights' }));
+  const electricity = page.getByRole('button', { name: /^electric account for/ });
+  await electricity.first().click();
+
+  await expect(page.getByRole('tab', { name: 'Usage' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'FAQs' })).toBeVisible();
+  await expect(page.getByRole('region', { name: /./ }).first()).toBeAttached();
+  await expectNoSeriousA11yViolations(page, 'smart insights');
+  await press(page.getByRole('tab', { name: 'FAQs' }));
+  await expect(page.getByRole('button', { name: /home survey/i }).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page, 'smart insights, FAQs');
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from 'expo-router/testing-library';
 import { JSDOM } from 'jsdom';
 
 import { framePageDocument } from '@/components/html/framePageDocument';
+import { openFramedPage } from '@/jest/framedPage';
 import { renderApp, settledCustomer, setUpAppTests } from '@/jest/renderApp';
 import { postFromPage, webViewHost, webViewSource } from '@/jest/webView';
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
@@ -100,6 +101,8 @@ describe('the article view', () => {
   it.each([
     ['the video link', 'watch-now', [{ article: BILL }], []],
     ['an empty message', '', [], []],
+    ['a text that is no vote', 'helpful', [], []],
+    ['a vote with a blank', 'like ', [], []],
   ])('on %s (%j) records no rating', async (_case, message, watch, ratings) => {
     await openArticle(BILL, 'Billing');
     postFromPage(message);
@@ -134,18 +137,12 @@ describe('the article page in a browser frame', () => {
   /** The article's page as the web build frames it, with its scripts run; what it posts. */
   async function framedArticle(heading: string, category: string) {
     await openArticle(heading, category);
-    const frame = framePageDocument(webViewSource().html, {
-      injectedScript: webViewHost().props.injectedJavaScript,
-      interceptLinks: true,
-    });
-    const posted: unknown[] = [];
-    const { window } = new JSDOM(frame, {
-      runScripts: 'dangerously',
-      // A top-level page is its own parent: its posts to the app are recorded as they are sent.
-      beforeParse: (page) => {
-        page.postMessage = (data: unknown) => posted.push(data);
-      },
-    });
+    const { window, posted } = openFramedPage(
+      framePageDocument(webViewSource().html, {
+        injectedScript: webViewHost().props.injectedJavaScript,
+        interceptLinks: true,
+      }),
+    );
     const click = (selector: string) =>
       (window.document.querySelector(selector) as HTMLElement).click();
     return { window, posted, click };

@@ -136,6 +136,8 @@ describe('the e-mail field', () => {
 
   it.each([
     ['not.an.address', 'Invalid email address'],
+    ['alex@example..com', 'Invalid email address'],
+    ['alex..sample@example.com', 'Invalid email address'],
     ['', 'Please enter your email'],
   ])('refuses %p with %p, following each change after the first save', async (typed, message) => {
     await openEditor('Contact email');

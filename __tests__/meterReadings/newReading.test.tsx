@@ -110,6 +110,21 @@ describe('the submit rule', () => {
       { registerId: '001', meterNumber: '****5002', meterReading: '7' },
     ]);
   });
+
+  it.each(['-5', '1e3', '0x1F', '+5', '1.0', ' 12'])(
+    'takes a pasted %p for no reading: no button for it, and the digits before it are sent',
+    async (pasted) => {
+      const bodies = recordSubmissions();
+      await openForm(GAS_ACCOUNT);
+      typeReading(0, pasted);
+      expect(submitButton()).toBeNull();
+      typeReading(0, '12');
+      typeReading(0, pasted);
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(bodies).toHaveLength(1));
+      expect(bodies[0]).toEqual([expect.objectContaining({ meterReading: '12' })]);
+    },
+  );
 });
 
 describe('the gates', () => {

@@ -65,6 +65,16 @@ it('logs one rating per vote and remembers the article as rated', async () => {
   expect(page().getElementById('like')).not.toBeNull();
 });
 
+it.each(['', 'helpful', 'insights', 'watch-now'])(
+  'takes a posted %p for no vote: nothing logged, nothing rated',
+  async (message) => {
+    await openArticle(grants);
+    postFromPage(message);
+    expect(ratings()).toEqual([]);
+    expect(useSessionStore.getState().articleIds).toEqual([]);
+  },
+);
+
 it('offers only the thanks on a second visit in the same run', async () => {
   const app = await openArticle(grants);
   postFromPage('like');

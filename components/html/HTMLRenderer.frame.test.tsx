@@ -4,6 +4,7 @@
 // The browser counterpart, run in jsdom on the phone preset so that text and test-id queries work.
 import { act, render, screen } from '@testing-library/react-native';
 
+import { openFrameChannel } from '@/jest/frameChannel';
 import { frameNodeMock } from '@/jest/frameNodeMock';
 import { Linking } from 'react-native';
 
@@ -19,11 +20,14 @@ function renderInBrowser(ui: React.ReactElement) {
   return render(ui, { createNodeMock: frameNodeMock(frameWindow) });
 }
 
-function postFromFrame(data: unknown, source: unknown = frameWindow) {
+function postToWindow(data: unknown, source: unknown = frameWindow, origin = 'null') {
   act(() => {
-    window.dispatchEvent(new MessageEvent('message', { data, source: source as Window }));
+    window.dispatchEvent(new MessageEvent('message', { data, source: source as Window, origin }));
   });
 }
+
+const messages = (onMessage: jest.Mock) =>
+  onMessage.mock.calls.map(([event]) => event.nativeEvent.data);
 
 // The page's font data is read once per run; these tests are about the page drawn after it.
 beforeAll(() => loadHtmlFontFaces());
@@ -38,23 +42,72 @@ describe('HTMLRenderer in the browser', () => {
     expect(srcDoc).toContain('post("link",url)');
   });
 
-  it('passes on what the page posts, and ignores other windows and other shapes', () => {
+  it('titles the frame and its document after the page', () => {
+    renderInBrowser(<HTMLRenderer html="" title="Privacy & cookies" />);
+    expect(frame().props.title).toBe('Privacy & cookies');
+    expect(frame().props.srcDoc).toContain('<title>Privacy &amp; cookies</title>');
+  });
+
+  it("passes on what the page sends on its channel, and nothing posted to the app's window", () => {
     const onMessage = jest.fn();
     renderInBrowser(<HTMLRenderer html="" onMessage={onMessage} />);
-    postFromFrame({ kelvaraFrame: 'message', data: 'like' });
-    postFromFrame({ kelvaraFrame: 'message', data: 'dislike' }, {});
-    postFromFrame('like');
-    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['like']);
+    postToWindow({ kelvaraFrame: 'message', data: 'insights' });
+    const page = openFrameChannel(frameWindow);
+    page.post('like');
+    postToWindow({ kelvaraFrame: 'message', data: 'dislike' });
+    postToWindow('dislike');
+    expect(messages(onMessage)).toEqual(['like']);
+  });
+
+  it.each([
+    ['another window', { source: {} }],
+    ['another origin', { origin: 'https://elsewhere.example' }],
+    ['an opening of another shape', { data: { kelvaraFrame: 'message', data: 'open' } }],
+  ])('takes no channel opened from %s', (_case, sender) => {
+    const onMessage = jest.fn();
+    renderInBrowser(<HTMLRenderer html="" onMessage={onMessage} />);
+    openFrameChannel(frameWindow, sender).post('like');
+    expect(onMessage).not.toHaveBeenCalled();
+  });
+
+  it('takes the first channel of the frame only', () => {
+    const onMessage = jest.fn();
+    renderInBrowser(<HTMLRenderer html="" onMessage={onMessage} />);
+    const page = openFrameChannel(frameWindow);
+    openFrameChannel(frameWindow).post('insights');
+    page.post('like');
+    expect(messages(onMessage)).toEqual(['like']);
+  });
+
+  it("reloads the app's page when the frame is moved away, and takes nothing from the stranger", () => {
+    const onMessage = jest.fn();
+    renderInBrowser(<HTMLRenderer html="<p>x</p>" onMessage={onMessage} displayLoading />);
+    const shown = frame();
+    const { srcDoc } = shown.props;
+    const page = openFrameChannel(frameWindow);
+    act(() => shown.props.onLoad());
+    // Another document loads in the frame: the page's channel is closed and a new frame replaces
+    // the old one, with the same page text.
+    act(() => shown.props.onLoad());
+    expect(page.closed()).toBe(true);
+    page.post('insights');
+    expect(frame()).not.toBe(shown);
+    expect(frame().props.srcDoc).toBe(srcDoc);
+    // The reloaded page opens a channel of its own.
+    openFrameChannel(frameWindow).post('like');
+    expect(messages(onMessage)).toEqual(['like']);
+    expect(loader()).toBeNull();
   });
 
   it("hands the page's links to the handler, or else to the system", () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onLinkPress = jest.fn();
     const { rerender } = renderInBrowser(<HTMLRenderer html="" onLinkPress={onLinkPress} />);
-    postFromFrame({ kelvaraFrame: 'link', data: 'https://x' });
+    const page = openFrameChannel(frameWindow);
+    page.send({ kelvaraFrame: 'link', data: 'https://x' });
     expect(onLinkPress).toHaveBeenCalledWith('https://x');
     rerender(<HTMLRenderer html="" />);
-    postFromFrame({ kelvaraFrame: 'link', data: 'tel:+353' });
+    page.send({ kelvaraFrame: 'link', data: 'tel:+353' });
     expect(openURL).toHaveBeenCalledWith('tel:+353');
     expect(onLinkPress).toHaveBeenCalledTimes(1);
     openURL.mockRestore();

@@ -45,6 +45,7 @@ export function HTMLRenderer({
         baseUrl={baseUrl}
         injectedScript={injectedScript}
         interceptLinks
+        keepPage
         onMessage={(data) => onMessage?.({ nativeEvent: { data } })}
         onLinkPress={(url) => handlePageNavigation(url, onLinkPress)}
         onLoad={() => setLoading(false)}

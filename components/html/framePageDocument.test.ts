@@ -1,27 +1,30 @@
 import { JSDOM, VirtualConsole } from 'jsdom';
 
-import { framePageDocument, readFrameEnvelope, type FrameOptions } from './framePageDocument';
+import { openFramedPage } from '@/jest/framedPage';
+
+import {
+  FRAME_OPENING,
+  framePageDocument,
+  isFrameOpening,
+  readFrameEnvelope,
+  type FrameOptions,
+} from './framePageDocument';
 
 const base = 'https://portal.example/';
 const page = (body: string) => `<!DOCTYPE html><html><head></head><body>${body}</body></html>`;
 
-// The framed page in a browser-like document whose scripts run; what it posts to its parent
-// (here the same window) is collected.
+// The framed page in a browser-like document whose scripts run; what it sends the app is
+// collected.
 async function openFrame(body: string, options: FrameOptions) {
   const virtualConsole = new VirtualConsole().sendTo(console, { omitJSDOMErrors: true });
   // jsdom cannot follow a link; a followed link is what some tests expect.
   virtualConsole.on('jsdomError', (error) => {
     if (!error.message.startsWith('Not implemented: navigation')) console.error(error);
   });
-  const dom = new JSDOM(framePageDocument(page(body), options), {
-    runScripts: 'dangerously',
-    virtualConsole,
-  });
-  const posted: unknown[] = [];
-  dom.window.addEventListener('message', (event) => posted.push(event.data));
-  const settle = () => new Promise((resolve) => dom.window.setTimeout(resolve, 0));
+  const framed = openFramedPage(framePageDocument(page(body), options), { virtualConsole });
+  const settle = () => new Promise((resolve) => framed.window.setTimeout(resolve, 0));
   await settle();
-  return { document: dom.window.document, posted, settle };
+  return { ...framed, settle };
 }
 
 function click(element: Element | null) {
@@ -76,12 +79,58 @@ describe('the framed page', () => {
     expect([...local.posted, ...free.posted]).toEqual([]);
   });
 
+  it('opens its channel before any script of the content runs, and sends only on it', async () => {
+    const { opened, posted } = await openFrame(
+      '<script>window.ReactNativeWebView.postMessage("early");</script>',
+      { injectedScript: 'window.ReactNativeWebView.postMessage("late");' },
+    );
+    expect(opened).toEqual([{ data: FRAME_OPENING, ports: [{ standIn: 'port2' }] }]);
+    expect(posted).toEqual([
+      { kelvaraFrame: 'message', data: 'early' },
+      { kelvaraFrame: 'message', data: 'late' },
+    ]);
+  });
+
+  it('leaves the content no way to the channel or to how it sends', async () => {
+    const { window, posted } = await openFrame(
+      '<script>window.channel = typeof channel + typeof send + typeof post;</script>',
+      {
+        injectedScript:
+          'MessageChannel = function () { throw new Error("replaced"); };' +
+          'window.ReactNativeWebView.postMessage("still sent");',
+      },
+    );
+    expect((window as unknown as { channel: string }).channel).toBe('undefinedundefinedundefined');
+    expect(posted).toEqual([{ kelvaraFrame: 'message', data: 'still sent' }]);
+  });
+
+  it.each([
+    ['Bills & payments: <b>help</b>', 'Bills & payments: <b>help</b>'],
+    [undefined, ''],
+  ])('gives the document the title %p', (title, expected) => {
+    const { window } = new JSDOM(framePageDocument(page(''), { title }));
+    expect(window.document.title).toBe(expected);
+    expect(window.document.querySelector('b')).toBeNull();
+  });
+
   it('sets the base address as an attribute that a quote cannot leave', () => {
     const framed = framePageDocument(page(''), { baseUrl: 'https://a.example/"><script>' });
     const { window } = new JSDOM(framed);
     expect(window.document.querySelector('base')?.getAttribute('href')).toBe(
       'https://a.example/"><script>',
     );
+  });
+});
+
+describe('isFrameOpening', () => {
+  it.each([
+    [FRAME_OPENING, true],
+    [{ kelvaraFrame: 'open', data: 'x' }, true],
+    [{ kelvaraFrame: 'message', data: 'open' }, false],
+    ['open', false],
+    [null, false],
+  ])('on %j: %p', (data, opening) => {
+    expect(isFrameOpening(data)).toBe(opening);
   });
 });
 

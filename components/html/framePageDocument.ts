@@ -4,21 +4,36 @@ export interface FrameEnvelope {
   data: string;
 }
 
+/**
+ * What the framed page sends first, to the frame's parent window, with the port of its own
+ * channel; everything after travels on that channel. A document the frame moves on to has no
+ * such port, so whatever it posts never reaches the app.
+ */
+export const FRAME_OPENING = { kelvaraFrame: 'open' } as const;
+
 export interface FrameOptions {
   baseUrl?: string;
   injectedScript?: string;
   /** Hands link presses and form posts to the app instead of letting the frame follow them. */
   interceptLinks?: boolean;
+  /** The document's title, which a browser's reader announces for the frame. */
+  title?: string;
 }
 
 const attribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const text = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 // Nothing inside a script may end it early.
 const scriptBody = (script: string) => script.replace(/<\/(script)/gi, '<\\/$1');
 
+// The channel's send is bound before any script of the content runs, which therefore can neither
+// reach the port nor change how it sends.
 const bridge =
-  'var post=function(kind,data){parent.postMessage({kelvaraFrame:kind,data:String(data)},"*");};' +
+  'var channel=new MessageChannel();' +
+  'var send=channel.port1.postMessage.bind(channel.port1);' +
+  `parent.postMessage(${JSON.stringify(FRAME_OPENING)},"*",[channel.port2]);` +
+  'var post=function(kind,data){send({kelvaraFrame:kind,data:String(data)});};' +
   'window.ReactNativeWebView={postMessage:function(data){post("message",data);}};';
 
 const linkInterception =
@@ -47,16 +62,26 @@ function insertBeforeBodyEnd(page: string, markup: string) {
  * which runs once the body has been parsed, as a web view runs it.
  */
 export function framePageDocument(page: string, options: FrameOptions = {}): string {
-  const { baseUrl, injectedScript, interceptLinks = false } = options;
+  const { baseUrl, injectedScript, interceptLinks = false, title } = options;
   const base = baseUrl ? `<base href="${attribute(baseUrl)}">` : '';
+  const heading = title ? `<title>${text(title)}</title>` : '';
   const prelude = `<script>(function(){${bridge}${interceptLinks ? linkInterception : ''}})();</script>`;
-  const framed = insertAfterHeadOpening(page, base + prelude);
+  const framed = insertAfterHeadOpening(page, prelude + base + heading);
   return injectedScript
     ? insertBeforeBodyEnd(framed, `<script>${scriptBody(injectedScript)}</script>`)
     : framed;
 }
 
-/** The envelope a framed page posted, or null for anything else. */
+/** Whether a window message is the framed page's opening. */
+export function isFrameOpening(data: unknown): boolean {
+  return (
+    typeof data === 'object' &&
+    data !== null &&
+    (data as { kelvaraFrame?: unknown }).kelvaraFrame === FRAME_OPENING.kelvaraFrame
+  );
+}
+
+/** The envelope a framed page posted on its channel, or null for anything else. */
 export function readFrameEnvelope(data: unknown): FrameEnvelope | null {
   if (typeof data !== 'object' || data === null) return null;
   const { kelvaraFrame, data: text } = data as Partial<FrameEnvelope>;

@@ -1,6 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 
+import { openFramedPage } from '@/jest/framedPage';
+
 import { defaultTheme } from '../theme/defaultTheme';
 import { buildHtmlPage } from './buildHtmlPage';
 import { framePageDocument } from './framePageDocument';
@@ -102,13 +104,14 @@ describe('the voting card in the page', () => {
     const framed = framePageDocument(buildHtmlPage(defaultTheme, '', html), {
       injectedScript: INJECTED_SCRIPT,
     });
-    const { window } = new JSDOM(framed, { runScripts: 'dangerously' });
+    const { window, posted } = openFramedPage(framed);
     expect(window.document.getElementById('feedback-question')?.textContent).toBe(
       'Helpful? <i>x</i>',
     );
     window.document.getElementById('like')?.click();
     expect(window.document.getElementById('thank-you-content')?.textContent).toBe(thanksLabel);
     expect((window as unknown as { hacked?: number }).hacked).toBeUndefined();
+    expect(posted).toEqual([{ kelvaraFrame: 'message', data: 'like' }]);
   });
 });
 

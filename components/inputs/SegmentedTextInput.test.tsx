@@ -88,6 +88,22 @@ describe('SegmentedTextInput', () => {
     expect(hiddenField().props.value).toBe('123');
   });
 
+  it.each(['-5', '1e3', '0x1F', '+5', '1.0', ' 12', '12 ', '1_000', '\uFF11\uFF12', '12345678'])(
+    'drops a pasted %p, which is not digits alone within the boxes',
+    (text) => {
+      const { onChangeText } = renderInput({ value: '' });
+      fireEvent.changeText(hiddenField(), text);
+      expect(onChangeText).not.toHaveBeenCalled();
+      expect(hiddenField().props.value).toBe('');
+    },
+  );
+
+  it.each(['0', '007', '1234567'])('passes on the digits %p as they are', (text) => {
+    const { onChangeText } = renderInput({ value: '' });
+    fireEvent.changeText(hiddenField(), text);
+    expect(onChangeText.mock.calls).toEqual([[text]]);
+  });
+
   it('limits the hidden field to the number of boxes, on the number pad', () => {
     renderInput();
     expect(hiddenField().props.maxLength).toBe(7);

@@ -23,9 +23,10 @@ export interface SegmentedTextInputProps {
   testID?: string;
 }
 
-// A paste may bring any text; only what reads as a whole number gets through.
-function readsAsWholeNumber(text: string): boolean {
-  return text.trim() !== '' && Number.isInteger(Number(text));
+// A paste may bring any text, and much of what reads as a number is no reading ("-5", "1e3",
+// "0x1F", " 12"): only digits get through, no more than there are boxes.
+function holdsDigitsOnly(text: string, length: number): boolean {
+  return new RegExp(`^[0-9]{0,${length}}$`).test(text);
 }
 
 export function SegmentedTextInput({
@@ -69,7 +70,7 @@ export function SegmentedTextInput({
     : ({ accessible: true, accessibilityLabel, accessibilityValue: { text: value } } as const);
 
   const handleChange = (text: string) => {
-    if (text === '' || readsAsWholeNumber(text)) onChangeText?.(text);
+    if (holdsDigitsOnly(text, length)) onChangeText?.(text);
   };
 
   return (

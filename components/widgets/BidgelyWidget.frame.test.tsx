@@ -2,8 +2,9 @@
  * @jest-environment jsdom
  */
 // The browser counterpart, run in jsdom on the phone preset so that text and test-id queries work.
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { openFrameChannel } from '@/jest/frameChannel';
 import { frameNodeMock } from '@/jest/frameNodeMock';
 
 import { BidgelyWidget } from './BidgelyWidget';
@@ -13,14 +14,6 @@ jest.mock('./WidgetPageView', () => require('./WidgetPageView.web'));
 
 const frameWindow = {} as Window;
 const frame = () => screen.UNSAFE_root.findByType('iframe' as never);
-
-function postFromFrame(data: string) {
-  act(() => {
-    window.dispatchEvent(
-      new MessageEvent('message', { data: { kelvaraFrame: 'message', data }, source: frameWindow }),
-    );
-  });
-}
 
 describe('BidgelyWidget in the browser', () => {
   it('runs the widget page in a frame and maps its messages as on the phone', () => {
@@ -44,9 +37,10 @@ describe('BidgelyWidget in the browser', () => {
     expect(srcDoc).toContain('<base href="https://portal.example/">');
     expect(srcDoc).toContain('<bidgely-recommendation-top-tips');
     expect(srcDoc).not.toContain('post("link",url)');
-    postFromFrame('{"messageType":"WIDGET_UI_READY"}');
+    const page = openFrameChannel(frameWindow);
+    page.post('{"messageType":"WIDGET_UI_READY"}');
     expect(onLoadingStateChange.mock.calls).toEqual([[false]]);
-    postFromFrame('{"messageType":"FAILURE"}');
+    page.post('{"messageType":"FAILURE"}');
     expect(screen.getByText('Something went wrong')).toBeTruthy();
   });
 });

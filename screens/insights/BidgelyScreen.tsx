@@ -67,6 +67,7 @@ export function BidgelyScreen() {
     <View flex gap="lg">
       <View
         accessible
+        accessibilityRole="summary"
         accessibilityLabel={t('insights.bidgelyPageA11yDescription')}
         style={{ width: '100%', height: 1 }}
       />

@@ -14,7 +14,7 @@ import {
   userDetailsUpdate,
 } from '@/services/api/records/UserDetailsUpdate';
 import { useSessionStore } from '@/services/stores/useSessionStore';
-import { emailRegex } from '@/services/utils/regexes';
+import { consecutiveDotsRegex, emailRegex } from '@/services/utils/regexes';
 import { useTranslation } from '@/texts/useTranslation';
 import { runtimeText } from '@/texts/textKeys';
 
@@ -105,6 +105,9 @@ export function EditDetailsItemScreen({
                   value: emailRegex,
                   message: t('editUserDetails.errors.emailFormatIncorrect'),
                 },
+                validate: (value: string) =>
+                  !consecutiveDotsRegex.test(value) ||
+                  t('editUserDetails.errors.emailFormatIncorrect'),
               }}
               keyboardType="email-address"
               accessibilityLabel={name}

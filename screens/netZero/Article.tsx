@@ -1,4 +1,5 @@
 import { HTMLRenderer, Text, useVotingBtns } from '@/components';
+import { isArticleVote } from '@/screens/common/isArticleVote';
 import { LongFormContent } from '@/screens/common/LongFormContent';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { appConfig } from '@/services/config/appConfig';
@@ -50,7 +51,9 @@ function ArticleContent({ articleTitle }: ArticleProps) {
     );
   }
 
+  // The page posts nothing but its votes; any other text is no vote.
   const onMessage = ({ nativeEvent }: { nativeEvent: { data: string } }) => {
+    if (!isArticleVote(nativeEvent.data)) return;
     analyticsLogEvent('NZHArticleRating', { id: article.title, message: nativeEvent.data });
     setArticleIds(article.title);
   };

@@ -42,6 +42,7 @@ export function DevMenu({ children }: { children: ReactNode }) {
         <Animated.View style={[StyleSheet.absoluteFill, backdropStyle]} />
         <Animated.View style={[styles.fill, contentStyle]}>{children}</Animated.View>
         <DevMenuPanel
+          open={open}
           amount={amount}
           width={width}
           height={height}

@@ -1,4 +1,6 @@
 import { router } from 'expo-router';
+import { useRef } from 'react';
+import { View } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -13,9 +15,12 @@ import logOutPrompt from '@/services/auth/logOutPrompt';
 import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useTranslation } from '@/texts/useTranslation';
 
+import { useInertWhile } from './useInertWhile';
+
 const PADDING = 32;
 
 export interface DevMenuPanelProps {
+  open: boolean;
   /** 0 closed, 1 open. */
   amount: SharedValue<number>;
   width: number;
@@ -24,11 +29,14 @@ export interface DevMenuPanelProps {
 }
 
 /** The developer menu's shortcuts; screen readers skip it, it is for testers' fingers. */
-export function DevMenuPanel({ amount, width, height, onClose }: DevMenuPanelProps) {
+export function DevMenuPanel({ open, amount, width, height, onClose }: DevMenuPanelProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { brandColours, spacing } = useTheme();
   const setShowGuide = useSettingsStore((state) => state.setShowGuide);
+  // Closed, the panel waits below the window: nothing in it may take the focus or a tab stop.
+  const content = useRef<View>(null);
+  useInertWhile(content, !open);
   // Slides up from a window's height below; fully visible after the first fifth of the way.
   const style = useAnimatedStyle(() => ({
     opacity: interpolate(amount.get(), [0, 0.2], [0, 1], Extrapolation.CLAMP),
@@ -39,6 +47,7 @@ export function DevMenuPanel({ amount, width, height, onClose }: DevMenuPanelPro
     <Animated.View
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[
         {
           position: 'absolute',
@@ -48,37 +57,38 @@ export function DevMenuPanel({ amount, width, height, onClose }: DevMenuPanelPro
           backgroundColor: brandColours['hues.white'],
           padding: PADDING,
           paddingBottom: PADDING + insets.bottom,
-          gap: spacing['2xs'],
         },
         style,
       ]}
     >
-      <Text variant="headline-5">{t('login.devMenu.title')}</Text>
-      <Button
-        variant="tertiary"
-        label={t('login.devMenu.mockLogin')}
-        onPress={() => router.push('/login/mock')}
-      />
-      {/* The router's own map of every route. */}
-      <Button
-        variant="tertiary"
-        label={t('login.devMenu.sitemap')}
-        onPress={() => router.push('/_sitemap')}
-      />
-      <Button
-        variant="tertiary"
-        label={t('login.buttons.storybook')}
-        onPress={() => router.push('/storybook')}
-      />
-      <Button variant="tertiary" label={t('login.devMenu.logOut')} onPress={logOutPrompt} />
-      <Button
-        variant="tertiary"
-        label={t('login.devMenu.showGuide')}
-        onPress={() => {
-          setShowGuide(true);
-          onClose();
-        }}
-      />
+      <View ref={content} style={{ gap: spacing['2xs'] }}>
+        <Text variant="headline-5">{t('login.devMenu.title')}</Text>
+        <Button
+          variant="tertiary"
+          label={t('login.devMenu.mockLogin')}
+          onPress={() => router.push('/login/mock')}
+        />
+        {/* The router's own map of every route. */}
+        <Button
+          variant="tertiary"
+          label={t('login.devMenu.sitemap')}
+          onPress={() => router.push('/_sitemap')}
+        />
+        <Button
+          variant="tertiary"
+          label={t('login.buttons.storybook')}
+          onPress={() => router.push('/storybook')}
+        />
+        <Button variant="tertiary" label={t('login.devMenu.logOut')} onPress={logOutPrompt} />
+        <Button
+          variant="tertiary"
+          label={t('login.devMenu.showGuide')}
+          onPress={() => {
+            setShowGuide(true);
+            onClose();
+          }}
+        />
+      </View>
     </Animated.View>
   );
 }

@@ -58,3 +58,22 @@ describe('API bases', () => {
     ].forEach((base) => expect(base.endsWith('/')).toBe(false));
   });
 });
+
+describe('the version', () => {
+  it("is the app configuration's, which the build takes from package.json", () => {
+    expect(loadWith({}).appConfig.APP_VERSION).toBe(require('@/package.json').version);
+  });
+
+  it('follows the app configuration, not package.json itself', () => {
+    const Constants = jest.requireActual('@/jest/mocks/expoConstants').default;
+    jest.doMock('expo-constants', () => ({
+      __esModule: true,
+      default: { ...Constants, expoConfig: { ...Constants.expoConfig, version: '9.8.7' } },
+    }));
+    try {
+      expect(loadWith({}).appConfig.APP_VERSION).toBe('9.8.7');
+    } finally {
+      jest.doMock('expo-constants', () => require('@/jest/mocks/expoConstants'));
+    }
+  });
+});

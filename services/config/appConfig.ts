@@ -1,4 +1,8 @@
-import { version } from '@/package.json';
+import Constants from 'expo-constants';
+
+// The version comes from the app's Expo configuration, which takes it from package.json at build
+// time; importing package.json itself would put all of it (scripts, dependencies) in the bundle.
+const version = Constants.expoConfig?.version ?? '';
 
 // The one place that reads the build's environment. Expo inlines each EXPO_PUBLIC_* variable
 // where it is written out in full, so every setting is named literally below.

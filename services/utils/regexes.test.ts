@@ -1,4 +1,5 @@
 import {
+  consecutiveDotsRegex,
   emailRegex,
   moneyAmountRegex,
   nameRegex,
@@ -16,6 +17,9 @@ const cases: [string, RegExp, string, boolean][] = [
   ['email', emailRegex, 'jane@example.ie ', false],
   ['email', emailRegex, 'jane doe@example.ie', false],
   ['email', emailRegex, 'jane@@example.ie', false],
+  ['two dots', consecutiveDotsRegex, 'alex@example..com', true],
+  ['two dots', consecutiveDotsRegex, 'alex..b@example.com', true],
+  ['two dots', consecutiveDotsRegex, 'alex.b@mail.example.com', false],
   ['money', moneyAmountRegex, '10', true],
   ['money', moneyAmountRegex, '10.5', true],
   ['money', moneyAmountRegex, '10.50', true],
