@@ -135,13 +135,13 @@ describe('the result', () => {
   });
 
   const failedLogged = () =>
-    jest.mocked(logEvent).mock.calls.filter(([, name]) => name === 'CardPaymentFailed');
+    (logEvent as jest.Mock).mock.calls.filter((call: unknown[]) => call[1] === 'CardPaymentFailed');
 
   it.each([
     ['the approval twice', ['00', '00']],
     ['an approval, then a decline', ['00', '101']],
   ])('is taken once when the page posts %s', async (_name, codes) => {
-    jest.mocked(logEvent).mockClear();
+    (logEvent as jest.Mock).mockClear();
     const { app } = await openCardPayment();
     await waitFor(() => expect(pageSource()).toBeDefined());
     const order = setUpOrder();
