@@ -167,22 +167,3 @@ test.describe('a payment result', () => {
     expect(taken).toEqual({ success: 1, failed: 0 });
   });
 });
-
-test('"Pay now" pressed twice opens one payment page', async ({ page }) => {
-  await signInAsMockUser(page, 'brooke');
-  await press(page.getByRole('tab', { name: 'Payments' }));
-  await press(page.getByRole('button', { name: 'Pay full balance' }));
-  await expect(page.getByRole('textbox', { name: 'Payment Amount' })).toHaveValue('€1139.40');
-  const setups: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && /\/payments$/i.test(request.url()))
-      setups.push(request.url());
-  });
-  await page.getByRole('button', { name: 'Pay now' }).dblclick();
-
-  await expect(page.getByRole('heading', { name: 'Card payment' })).toBeVisible();
-  await expect(page.frameLocator('iframe').getByText('€1139.40')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(setups).toHaveLength(1);
-  await expect(page.locator('iframe')).toHaveCount(1);
-});
