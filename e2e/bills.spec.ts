@@ -21,7 +21,7 @@ test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }
   await expect(page.getByRole('heading', { name: 'Bills & Transactions' })).toBeVisible();
   // The tab opens the folder without a number; the address then names the account shown.
   await expect(page).toHaveURL(/\/bills\/900053228$/);
-  await expect(page.getByRole('heading', { name: 'February 2022' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'February 2024' })).toBeVisible();
   // The filter tabs keep the height of their text instead of sinking under the list.
   const viewAll = page.getByRole('tab', { name: 'View all' });
   const textHeight = (await viewAll.getByText('View all').boundingBox())!.height;
@@ -30,15 +30,15 @@ test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }
     page.getByText('If you need to view historic bills, please contact Kelvara.'),
   ).toBeVisible();
   const viewBill = page.getByRole('button', { name: 'View bill', exact: true });
-  await expect(viewBill).toHaveCount(11);
+  await expect(viewBill).toHaveCount(10);
   await expectNoSeriousA11yViolations(page, 'bills list');
 
-  // The third bill in the list, issued 16/02/2022.
+  // The third bill in the list, issued 01/02/2024.
   await press(viewBill.nth(2));
-  await expect(page).toHaveURL(/\/bills\/900053228\/1408689652$/);
+  await expect(page).toHaveURL(/\/bills\/900053228\/1509043381$/);
   await expect(page.getByRole('heading', { name: 'Bill', exact: true })).toBeVisible();
   await expect(
-    page.getByRole('button', { name: 'Bill issued 16/02/2022, €177.03. Download to your device' }),
+    page.getByRole('button', { name: 'Bill issued 01/02/2024, €203.18. Download to your device' }),
   ).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'bill');
 

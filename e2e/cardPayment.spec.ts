@@ -131,3 +131,40 @@ test.describe('a card payment from the payments screen', () => {
     await expectNoSeriousA11yViolations(page, 'payment form, declined');
   });
 });
+
+/** Counts the payment results the app took, as the web build reports them to the console. */
+function countResults(page: Page) {
+  const taken = { success: 0, failed: 0 };
+  page.on('console', (message) => {
+    if (message.text().includes('CardPaymentSuccess')) taken.success += 1;
+    if (message.text().includes('CardPaymentFailed')) taken.failed += 1;
+  });
+  return taken;
+}
+
+test.describe('a payment result', () => {
+  test('is taken once for a double click on Approve', async ({ page }) => {
+    const taken = countResults(page);
+    const gateway = await payFullBalance(page);
+    await gateway.getByRole('button', { name: 'Approve' }).dblclick();
+
+    await expect(page).toHaveURL(/\/payments\/900053228$/);
+    await expect(page.getByRole('alert')).toHaveText(/^Your payment of €1139\.40 was successfully/);
+    await page.waitForTimeout(500);
+    expect(taken).toEqual({ success: 1, failed: 0 });
+  });
+
+  test('leaves no way Back to the payment page', async ({ page }) => {
+    const taken = countResults(page);
+    const gateway = await payFullBalance(page);
+    await press(gateway.getByRole('button', { name: 'Approve' }));
+    await expect(page).toHaveURL(/\/payments\/900053228$/);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/payments\/900053228\/form\?amount=1139\.4$/);
+    await expect(page.getByRole('button', { name: 'Pay now' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Card payment' })).toHaveCount(0);
+    await expect(page.locator('iframe')).toHaveCount(0);
+    expect(taken).toEqual({ success: 1, failed: 0 });
+  });
+});

@@ -59,3 +59,11 @@ export function startPageNavigation(url = 'https://portal.example/') {
 export function postFromPage(data: string, url?: string) {
   act(() => webViewHost().props.onMessage(pageEvent(url ? { data, url } : { data })));
 }
+
+/** Several messages posted by the page at `url` in one go, before the app draws again. */
+export function postBurstFromPage(messages: string[], url: string) {
+  act(() => {
+    const { onMessage } = webViewHost().props;
+    messages.forEach((data) => onMessage(pageEvent({ data, url })));
+  });
+}

@@ -31,12 +31,12 @@ describe('the bills list over the mock history', () => {
     await openBills();
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(cardLabels().slice(0, 3)).toEqual([
-      '1/01/2023 Security Deposit Request €108.42 Debit',
-      '14/12/2022 Bill issued €108.42 Debit',
-      '12/12/2022 Kelvara Credit €50.00 Credit',
+      '1/04/2024 Bill issued €761.67 Debit',
+      '1/03/2024 Bill issued €577.73 Debit',
+      '14/02/2024 Govnt. Elec. Credit €200.00 Credit',
     ]);
-    expect(screen.getByText('January 2023')).toBeTruthy();
-    expect(screen.getByText('December 2022')).toBeTruthy();
+    expect(screen.getByText('April 2024')).toBeTruthy();
+    expect(screen.getByText('March 2024')).toBeTruthy();
     expect(
       screen.getByText('If you need to view historic bills, please contact Kelvara.'),
     ).toBeTruthy();
@@ -69,7 +69,7 @@ describe('the bills list over the mock history', () => {
     const app = await openBills();
     const buttons = await screen.findAllByRole('button', { name: 'View bill' });
     fireEvent.press(buttons[0]);
-    await waitFor(() => expect(app.getPathname()).toBe('/bills/900053228/1109462826'));
+    await waitFor(() => expect(app.getPathname()).toBe('/bills/900053228/1509104417'));
   });
 });
 

@@ -21,10 +21,10 @@ beforeEach(() => {
 
 it('opens the newest line with a document in the home tab, selecting the account', async () => {
   const app = await renderApp('/dashboard/latestBill/900253229', signedIn);
-  // The newest line (a deposit request) has no document; the bill after it has.
-  await waitFor(() => expect(app.getPathname()).toBe('/dashboard/latestBill/900253229/1109462826'));
+  // The bill of the billing details' latest bill date.
+  await waitFor(() => expect(app.getPathname()).toBe('/dashboard/latestBill/900253229/1509104417'));
   expect(useSessionStore.getState().selectedAccount?.accountNumber).toBe('900253229');
-  expect(await screen.findByText('Issued 01/01/2023')).toBeTruthy();
+  expect(await screen.findByText('Issued 01/04/2024')).toBeTruthy();
 });
 
 it('skips payments and lines without a number to the newest bill with a document', async () => {

@@ -23,11 +23,11 @@ setUpAppTests();
 const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId);
 
 const folder = () => new Directory(Paths.cache, 'kxapptemp');
-const billFile = (account = '900053228', ref = '1109462826') =>
+const billFile = (account = '900053228', ref = '1509104417') =>
   new File(folder(), `invoice_${account}_${ref}.pdf`);
 const issueCard = () =>
   screen.findByRole('button', {
-    name: 'Bill issued 01/01/2023, €108.42. Download to your device',
+    name: 'Bill issued 01/04/2024, €761.67. Download to your device',
   });
 
 // As a customer comes: through the account's list, which selects the account.
@@ -57,9 +57,9 @@ async function pressAlertButton(title: string, button: string) {
 }
 
 it('downloads the bill with the customer headers into kxapptemp and shows it', async () => {
-  await renderApp('/bills/900053228/1109462826', signedIn);
+  await renderApp('/bills/900053228/1509104417', signedIn);
   await issueCard();
-  expect(screen.getByText('Issued 01/01/2023')).toBeTruthy();
+  expect(screen.getByText('Issued 01/04/2024')).toBeTruthy();
   expect(documentRequests).toHaveLength(1);
   const headers = documentRequests[0].headers;
   expect(headers.get('Authorization')).toBe(`Bearer ${useUserStore.getState().sessionToken}`);
@@ -75,7 +75,7 @@ it('reuses a document already downloaded, without a request', async () => {
   folder().create({ intermediates: true });
   billFile().create();
   billFile().write('%PDF-1.4 kept');
-  await renderApp('/bills/900053228/1109462826', signedIn);
+  await renderApp('/bills/900053228/1509104417', signedIn);
   await issueCard();
   expect(documentRequests).toHaveLength(0);
   expect(billFile().textSync()).toBe('%PDF-1.4 kept');
@@ -90,14 +90,14 @@ it('a refused download leaves no file, alerts, and "Go back" returns to the list
     'There was a problem downloading your bill. Please try again later.',
   );
   expect(billFile().exists).toBe(false);
-  expect(screen.queryByText('Issued 01/01/2023')).toBeNull();
+  expect(screen.queryByText('Issued 01/04/2024')).toBeNull();
   await pressAlertButton('Download error', 'Go back');
   await waitFor(() => expect(app.getPathname()).toBe('/bills/900053228'));
 });
 
 it('a download that fails midway leaves no file and alerts', async () => {
   server.use(http.get(SAMPLE_BILL_DOCUMENT_URL, () => HttpResponse.error()));
-  await renderApp('/bills/900053228/1109462826', signedIn);
+  await renderApp('/bills/900053228/1509104417', signedIn);
   await waitFor(() => expect(alertTitles()).toContain('Download error'));
   expect(billFile().exists).toBe(false);
 });
@@ -116,7 +116,7 @@ describe('the bill guide', () => {
 
   it('a gas bill has no guide card', async () => {
     await openFromList('900253229');
-    await screen.findByRole('button', { name: /^Bill issued 01\/01\/2023/ });
+    await screen.findByRole('button', { name: /^Bill issued 01\/04\/2024/ });
     expect(screen.queryByText('Help to understand your bill')).toBeNull();
   });
 });
@@ -125,7 +125,7 @@ describe('saving the bill', () => {
   afterEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
   it('on iOS offers the share sheet with the PDF', async () => {
-    await renderApp('/bills/900053228/1109462826', signedIn);
+    await renderApp('/bills/900053228/1509104417', signedIn);
     fireEvent.press(await issueCard());
     await waitFor(() =>
       expect(shareAsync).toHaveBeenCalledWith(
@@ -143,7 +143,7 @@ describe('saving the bill', () => {
     async (_case, message) => {
       jest.replaceProperty(Platform, 'OS', 'android');
       jest.spyOn(Directory, 'pickDirectoryAsync').mockRejectedValue(new Error('cancelled'));
-      await renderApp('/bills/900053228/1109462826', signedIn);
+      await renderApp('/bills/900053228/1509104417', signedIn);
       fireEvent.press(await issueCard());
       await waitFor(() => expect(alertTitles()).toContain('Problem saving'));
       expect(alertSpy.mock.calls.find((call) => call[0] === 'Problem saving')?.[1]).toBe(message);
@@ -155,7 +155,7 @@ describe('saving the bill', () => {
     const picked = new Directory(Paths.document, 'picked');
     picked.create({ idempotent: true });
     jest.spyOn(Directory, 'pickDirectoryAsync').mockResolvedValue(picked);
-    await renderApp('/bills/900053228/1109462826', signedIn);
+    await renderApp('/bills/900053228/1509104417', signedIn);
     fireEvent.press(await issueCard());
     await waitFor(() => expect(alertTitles()).toContain('Success'));
     const saved = picked.list().find((entry) => entry.name.startsWith('invoice_900053228'));
@@ -164,9 +164,19 @@ describe('saving the bill', () => {
 });
 
 it('signing out removes every downloaded bill', async () => {
-  await renderApp('/bills/900053228/1109462826', signedIn);
+  await renderApp('/bills/900053228/1509104417', signedIn);
   await issueCard();
   expect(folder().exists).toBe(true);
   await act(() => useUserStore.getState().logOut());
   expect(folder().exists).toBe(false);
+});
+
+it.each([
+  [0, 'Issued 01/04/2024', '1509104417'],
+  [1, 'Issued 01/03/2024', '1509071210'],
+])("the list's bill %p opens its own bill: %p", async (index, issued, reference) => {
+  const app = await renderApp('/bills/900053228', signedIn);
+  fireEvent.press((await screen.findAllByRole('button', { name: 'View bill' }))[index]);
+  await waitFor(() => expect(app.getPathname()).toBe(`/bills/900053228/${reference}`));
+  expect(await screen.findByText(issued)).toBeTruthy();
 });

@@ -1,11 +1,18 @@
 import { http } from 'msw';
+import { router } from 'expo-router';
 import { act, screen, waitFor } from 'expo-router/testing-library';
 import { Alert } from 'react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
-import { finishPageLoad, postFromPage, reportPageProgress, webViewHost } from '@/jest/webView';
+import {
+  finishPageLoad,
+  postBurstFromPage,
+  postFromPage,
+  reportPageProgress,
+  webViewHost,
+} from '@/jest/webView';
 import { createAccountOverview, testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { errorReply } from '@/mocks/common/replies';
 import { createHostedPaymentRequest } from '@/mocks/payments/createHostedPaymentRequest';
@@ -22,19 +29,21 @@ const bankPage = 'https://secure.bank.example/3ds/challenge';
 const signedIn: RenderAppOptions = settledCustomer(users[0], testPartnerId, {
   selectedAccount: createAccountOverview(users[0])[0],
 });
-const success =
-  'Your payment of €50.00 was successfully submitted.  Your payment reference number is A1.';
+const success = (reference: string) =>
+  `Your payment of €50.00 was successfully submitted.  Your payment reference number is ${reference}.`;
 const declined =
   'We regret that your payment has been declined by your bank, please contact them directly for more information.';
 
-const gatewayReply = (status: string, orderid = 'A1') =>
+type Source = { uri: string; method: string; headers: Record<string, string>; body: string };
+const pageSource = (): Source => webViewHost().props.source;
+/** The order the set-up gave the page. */
+const setUpOrder = () => new URLSearchParams(pageSource().body).get('ORDER_ID') ?? '';
+
+const gatewayReply = (status: string, orderid = setUpOrder()) =>
   JSON.stringify({
     status: 200,
     response: JSON.stringify({ status, data: { response: { orderid } } }),
   });
-
-type Source = { uri: string; method: string; headers: Record<string, string>; body: string };
-const pageSource = (): Source => webViewHost().props.source;
 
 async function openCardPayment(amount = '50.00') {
   const setups: unknown[] = [];
@@ -102,11 +111,13 @@ describe('the result', () => {
   it('of an approved payment is recorded and confirmed on the payments screen', async () => {
     const { app } = await openCardPayment();
     await waitFor(() => expect(pageSource()).toBeDefined());
+    const order = setUpOrder();
+    expect(order).toMatch(new RegExp(`^${account}-\\d{14}$`));
     postFromPage(gatewayReply('00'), gatewayPage);
     await waitFor(() => expect(app.getPathname()).toBe(`/payments/${account}`));
-    expect(await screen.findByText(success)).toBeTruthy();
+    expect(await screen.findByText(success(order))).toBeTruthy();
     expect(useSessionStore.getState().payments).toEqual([
-      expect.objectContaining({ accountNumber: account, value: success }),
+      expect.objectContaining({ accountNumber: account, value: success(order) }),
     ]);
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'CardPaymentSuccess', undefined);
   });
@@ -123,19 +134,73 @@ describe('the result', () => {
     expect(logEvent).toHaveBeenCalledWith(expect.anything(), 'CardPaymentFailed', undefined);
   });
 
+  const failedLogged = () =>
+    (logEvent as jest.Mock).mock.calls.filter((call: unknown[]) => call[1] === 'CardPaymentFailed');
+
   it.each([
-    ['a page of another origin', gatewayReply('00'), bankPage],
-    ['a look-alike host', gatewayReply('00'), 'https://pay.sandbox.gateway.example.evil.example/'],
+    ['the approval twice', ['00', '00']],
+    ['an approval, then a decline', ['00', '101']],
+  ])('is taken once when the page posts %s', async (_name, codes) => {
+    (logEvent as jest.Mock).mockClear();
+    const { app } = await openCardPayment();
+    await waitFor(() => expect(pageSource()).toBeDefined());
+    const order = setUpOrder();
+    postBurstFromPage(
+      codes.map((code) => gatewayReply(code)),
+      gatewayPage,
+    );
+    await waitFor(() => expect(app.getPathname()).toBe(`/payments/${account}`));
+    expect(await screen.findByText(success(order))).toBeTruthy();
+    expect(useSessionStore.getState().payments).toHaveLength(1);
+    expect(failedLogged()).toHaveLength(0);
+    expect(screen.queryByText(declined)).toBeNull();
+  });
+
+  it('takes no result for an order this set-up was not given', async () => {
+    const { app } = await openCardPayment();
+    await waitFor(() => expect(pageSource()).toBeDefined());
+    postFromPage(gatewayReply('00', `${setUpOrder()}9`), gatewayPage);
+    postFromPage(gatewayReply('00', ''), gatewayPage);
+    await act(async () => undefined);
+    expect(app.getPathname()).toBe(`/payments/${account}/cardPayment`);
+    expect(useSessionStore.getState().payments).toEqual([]);
+    // The set-up's own order is still taken.
+    postFromPage(gatewayReply('00'), gatewayPage);
+    await waitFor(() => expect(app.getPathname()).toBe(`/payments/${account}`));
+    expect(useSessionStore.getState().payments).toHaveLength(1);
+  });
+
+  it.each([
+    ['an approved', '00', `/payments/${account}`],
+    ['a declined', '101', `/payments/${account}/form`],
+  ])('of %s payment takes the card payment out of the history', async (_name, code, path) => {
+    const { app } = await openCardPayment();
+    await waitFor(() => expect(pageSource()).toBeDefined());
+    postFromPage(gatewayReply(code), gatewayPage);
+    await waitFor(() => expect(app.getPathname()).toBe(path));
+    act(() => router.back());
+    await act(async () => undefined);
+    expect(app.getPathname()).not.toBe(`/payments/${account}/cardPayment`);
+    expect(screen.UNSAFE_root.findAllByType('RNCWebView' as never)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a page of another origin', () => gatewayReply('00'), bankPage],
+    [
+      'a look-alike host',
+      () => gatewayReply('00'),
+      'https://pay.sandbox.gateway.example.evil.example/',
+    ],
     [
       'the payment page, without a result',
-      JSON.stringify({ status: 200, response: '{"a":1}' }),
+      () => JSON.stringify({ status: 200, response: '{"a":1}' }),
       gatewayPage,
     ],
-    ['the payment page, not JSON', 'hello', gatewayPage],
+    ['the payment page, not JSON', () => 'hello', gatewayPage],
   ])('is not taken from %s', async (_name, data, url) => {
     const { app } = await openCardPayment();
     await waitFor(() => expect(pageSource()).toBeDefined());
-    postFromPage(data, url);
+    postFromPage(data(), url);
     await act(async () => undefined);
     expect(app.getPathname()).toBe(`/payments/${account}/cardPayment`);
     expect(useSessionStore.getState().payments).toEqual([]);

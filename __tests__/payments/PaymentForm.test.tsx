@@ -1,3 +1,4 @@
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { renderApp, setUpAppTests, type RenderAppOptions, settledCustomer } from '@/jest/renderApp';
@@ -136,4 +137,63 @@ describe('the failure banner', () => {
     expect(screen.queryByText('Call 555 0100 to pay by phone')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });
+});
+
+describe('an amount that is not plain digits', () => {
+  it.each(['50,75', '1e3'])(
+    '%p stays as typed when the field is left, and is refused',
+    async (typed) => {
+      const app = await openForm('?amount=0.00');
+      fireEvent.changeText(field(), `€${typed}`);
+      fireEvent(field(), 'blur');
+      expect(field().props.value).toBe(`€${typed}`);
+      await pay();
+      expect(
+        await screen.findByText('Please enter an amount between €10.00 and €9999.99'),
+      ).toBeTruthy();
+      expect(app.getPathname()).toBe(`/payments/${account}/form`);
+    },
+  );
+
+  it.each([
+    ['-50', '€120.50'],
+    ['5', '€120.50'],
+    ['1e3', '€120.50'],
+    ['50,75', '€120.50'],
+    ['50', '€70.50'],
+  ])('typed as %p leaves the balance after payment at %p', async (typed, after) => {
+    await openForm('?amount=0.00');
+    fireEvent.changeText(field(), `€${typed}`);
+    // The current balance, and the balance after payment when it is the same.
+    const expected = after === '€120.50' ? 2 : 1;
+    expect(screen.getAllByText('€120.50')).toHaveLength(expected);
+    expect(screen.getAllByText(after)).toHaveLength(expected);
+  });
+});
+
+it('opens one card payment for two quick presses of "Pay now", busy meanwhile', async () => {
+  (logEvent as jest.Mock).mockClear();
+  const app = await openForm('?amount=0.00');
+  fireEvent.changeText(field(), '€50');
+  const button = screen.getByRole('button', { name: 'Pay now' });
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(app.getPathname()).toBe(`/payments/${account}/cardPayment`));
+  expect(
+    (logEvent as jest.Mock).mock.calls.filter(
+      (call: unknown[]) => call[1] === 'AccountPaymentStatus',
+    ),
+  ).toHaveLength(1);
+  // Back on the form, it can pay again.
+  act(() => router.back());
+  await waitFor(() => expect(app.getPathname()).toBe(`/payments/${account}/form`));
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Pay now' }).props.accessibilityState.busy).toBe(
+      false,
+    ),
+  );
+  await pay();
+  await waitFor(() => expect(app.getPathname()).toBe(`/payments/${account}/cardPayment`));
 });

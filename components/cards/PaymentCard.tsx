@@ -16,7 +16,12 @@ import {
   type PaymentStatusLabels,
 } from './getAfterPaymentValues';
 import { PaymentBalance } from './PaymentBalance';
-import { acceptedAmountEdit, amountOnLeaving, readDecimal } from './paymentAmountEntry';
+import {
+  acceptedAmountEdit,
+  amountOnLeaving,
+  isPlainAmount,
+  readDecimal,
+} from './paymentAmountEntry';
 import { paymentStatusColours } from './paymentStatusColours';
 
 export interface PaymentCardProps {
@@ -33,10 +38,17 @@ export interface PaymentCardProps {
   /** The amount as typed, without currency symbol. */
   paymentAmountValue: string;
   paymentAmountErrorMessage?: string;
+  /**
+   * Whether the balance after payment counts the amount; without it, the amount counts when it
+   * is a plain amount. A refused amount leaves the current balance shown.
+   */
+  paymentAmountAccepted?: boolean;
   onPaymentChange: (amount: string) => void;
   onPaymentFocus?: () => void;
   onPaymentBlur?: () => void;
   onPaymentConfirm: () => void;
+  /** The pay button shows it is busy and takes no press. */
+  paymentButtonLoading?: boolean;
   paymentButtonLabel: string;
   disclaimerText: string;
   currencySymbol?: string;
@@ -57,10 +69,12 @@ export function PaymentCard({
   paymentAmountLabel,
   paymentAmountValue,
   paymentAmountErrorMessage,
+  paymentAmountAccepted,
   onPaymentChange,
   onPaymentFocus,
   onPaymentBlur,
   onPaymentConfirm,
+  paymentButtonLoading = false,
   paymentButtonLabel,
   disclaimerText,
   currencySymbol = '€',
@@ -68,8 +82,9 @@ export function PaymentCard({
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
   const balance = readDecimal(currentAccountBalance);
+  const counted = paymentAmountAccepted ?? isPlainAmount(paymentAmountValue);
   const after = getAfterPaymentValues(
-    readDecimal(paymentAmountValue),
+    counted ? readDecimal(paymentAmountValue) : NaN,
     balance,
     currentAccountStatus,
     statusLabels,
@@ -136,7 +151,12 @@ export function PaymentCard({
         color={paymentStatusColours[after.status]}
       />
       <Card.Divider />
-      <Button variant="primary" label={paymentButtonLabel} onPress={onPaymentConfirm} />
+      <Button
+        variant="primary"
+        label={paymentButtonLabel}
+        loading={paymentButtonLoading}
+        onPress={onPaymentConfirm}
+      />
       <Alert variant="info" type="notification" message={disclaimerText} />
     </Card>
   );

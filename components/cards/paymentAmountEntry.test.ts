@@ -32,6 +32,13 @@ describe('amountOnLeaving', () => {
     ['0012.30', '12.30'],
     ['.', '.'],
     ['-', '-'],
+    // Not a plain amount: kept as typed, so that no other number is paid.
+    ['50,75', '50,75'],
+    ['1e3', '1e3'],
+    ['-50', '-50'],
+    ['12abc', '12abc'],
+    ['.5', '.5'],
+    [' 5', ' 5'],
   ])('turns %p into %p', (value, left) => {
     expect(amountOnLeaving(value)).toBe(left);
   });

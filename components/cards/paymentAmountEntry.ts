@@ -22,11 +22,20 @@ export function acceptedAmountEdit(text: string, currencySymbol: string): string
   return withoutSymbol.trim();
 }
 
+// Digits with an optional point and at most two decimals: the only text whose meaning two
+// decimals keep ("50,75" or "1e3" would be read as some other number).
+const plainAmount = /^\d+(\.\d{0,2})?$/;
+
+/** Whether `text` is a plain amount of euros as the field takes them. */
+export function isPlainAmount(text: string): boolean {
+  return plainAmount.test(text);
+}
+
 /**
- * The amount as it stands when the field is left: two decimals ("0.00" for an empty field).
- * A text that starts with no number is handed back as it is, for the form's own check to refuse.
+ * The amount as it stands when the field is left: a plain amount with two decimals ("0.00" for an
+ * empty field). Any other text is handed back as it is, for the form's own check to refuse.
  */
 export function amountOnLeaving(value: string): string {
-  const amount = readDecimal(value === '' ? '0' : value);
-  return Number.isNaN(amount) ? value : amount.toFixed(2);
+  if (value === '') return '0.00';
+  return isPlainAmount(value) ? readDecimal(value).toFixed(2) : value;
 }

@@ -32,12 +32,12 @@ it('gives the app all 23 lines on its one page, newest first, the two newest est
   const lines = info.paging.currentPageItems ?? [];
   expect(lines).toHaveLength(23);
   expect(lines.slice(0, 3).map((l) => [l.date, l.isEstimated])).toEqual([
-    ['2023-01-01', true],
-    ['2022-12-14', true],
-    ['2022-12-12', false],
+    ['2024-04-01', true],
+    ['2024-03-01', true],
+    ['2024-02-14', false],
   ]);
   expect(lines.filter((l) => l.isEstimated)).toHaveLength(2);
-  expect(lines[22]).toMatchObject({ date: '2020-12-14', referenceDocNumber: '1807707026' });
+  expect(lines[22]).toMatchObject({ date: '2023-07-01', referenceDocNumber: '1408810593' });
 });
 
 it.each([
@@ -95,5 +95,45 @@ describe('bill documents', () => {
     const text = await reply.text();
     expect(text.startsWith('%PDF-1.')).toBe(true);
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  });
+});
+
+describe('the history and the billing details tell one story', () => {
+  const cents = (text: string) => (text === '-' ? 0 : Math.round(Number(text.slice(1)) * 100));
+
+  async function served() {
+    const info = await apiClient.callApi('accountBills', { accountNumber: '900053228' });
+    const details = await apiClient.callApi('accountBillingDetails', {
+      accountNumber: '900053228',
+    });
+    return { lines: info.paging.currentPageItems ?? [], details };
+  }
+
+  it('gives each bill its own document and no document to any other line', async () => {
+    const { lines } = await served();
+    const numbers = lines.filter((l) => l.hasInvoiceFile).map((l) => l.referenceDocNumber);
+    expect(numbers.every(Boolean)).toBe(true);
+    expect(new Set(numbers).size).toBe(numbers.length);
+    expect(lines.filter((l) => !l.hasInvoiceFile).every((l) => !l.referenceDocNumber)).toBe(true);
+  });
+
+  it('has the newest bill on the latest bill date, with nothing dated after the next bill', async () => {
+    const { lines, details } = await served();
+    const newestBill = lines.find((l) => l.description === 'bill');
+    expect(newestBill?.date).toBe(details.billing.latestBillDate);
+    expect(lines[0].date <= details.billing.latestBillDate).toBe(true);
+    expect(details.billing.nextBillDate > details.billing.latestBillDate).toBe(true);
+    expect(details.billing.dueDate > details.billing.latestBillDate).toBe(true);
+  });
+
+  it('owes what the lines add up to, all of it in the overdue payments', async () => {
+    const { lines, details } = await served();
+    const owed = lines.reduce((sum, l) => sum + cents(l.dueAmount) - cents(l.receivedAmount), 0);
+    expect(owed).toBe(Math.round(details.amountDue * 100));
+    const overdue = details.overduePayments.reduce((sum, p) => sum + Math.round(p.amount * 100), 0);
+    expect(overdue).toBe(owed);
+    expect(details.overduePayments.map((p) => p.dueDate.slice(0, 10))).toContain(
+      details.billing.dueDate,
+    );
   });
 });

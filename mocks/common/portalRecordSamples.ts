@@ -57,9 +57,10 @@ export const accountBillingDetailsSample: AccountBillingDetails = {
   amountDue: 1139.4,
   isDue: false,
   dueDate: '2024-04-04T00:00:00',
+  // The unpaid part of the March and April 2024 bills of the mock history: together amountDue.
   overduePayments: [
-    { amount: 577.73, dueDate: '2023-02-24T00:00:00' },
-    { amount: 761.67, dueDate: '2023-02-24T00:00:00' },
+    { amount: 377.73, dueDate: '2024-03-04T00:00:00' },
+    { amount: 761.67, dueDate: '2024-04-04T00:00:00' },
   ],
   paymentMethod: PaymentMethodEnum.DirectDebit,
   IBAN: 'IE29AIBK93115212345678',

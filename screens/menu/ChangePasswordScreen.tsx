@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
 
 import { Alert, Button, Card, FullScreenLoader, Text, View } from '@/components';
+import { usePressLatch } from '@/hooks/usePressLatch';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
 import { Screen } from '@/screens/common/Screen';
@@ -26,6 +27,7 @@ export function ChangePasswordScreen() {
   const scrollRef = useRef<RNScrollView>(null);
   const { control, rules, fieldError, rulePasses, inlineError, submit, mutation } =
     useChangePasswordForm(() => scrollRef.current?.scrollTo({ y: 0, animated: true }));
+  const { busy, latched } = usePressLatch();
 
   const onSubmitAnimationComplete = async () => {
     if (mutation.isError) return;
@@ -73,8 +75,8 @@ export function ChangePasswordScreen() {
           <Button
             variant="primary"
             label={t('changePassword.buttons.submit')}
-            loading={mutation.isPending}
-            onPress={() => void submit()}
+            loading={busy || mutation.isPending}
+            onPress={latched(submit)}
           />
         </View>
       </Card>

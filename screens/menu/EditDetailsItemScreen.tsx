@@ -4,6 +4,7 @@ import { Controller, useForm } from 'react-hook-form';
 
 import { Button, Card, FullScreenLoader, PhoneInput, Text } from '@/components';
 import { announceForAccessibility } from '@/components/accessibility/announceForAccessibility';
+import { usePressLatch } from '@/hooks/usePressLatch';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useUpdateAccountDetails } from '@/hooks/useUpdateAccountDetails';
 import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
@@ -59,6 +60,7 @@ export function EditDetailsItemScreen({
   });
   const ruleError = formState.errors.fieldValue?.message;
   const shownError = phoneError || ruleError;
+  const { busy: pressed, latched } = usePressLatch();
   const busy = update.isPending;
 
   const send = async ({ fieldValue }: EditForm) => {
@@ -80,10 +82,12 @@ export function EditDetailsItemScreen({
     analyticsLogEvent('UserDetailsUpdated', { value: fieldName });
   };
 
-  const save = () => {
+  const save = latched(() => {
     setAttempted(true);
-    void handleSubmit(send, (errors) => announceError(phoneError || errors.fieldValue?.message))();
-  };
+    return handleSubmit(send, (errors) =>
+      announceError(phoneError || errors.fieldValue?.message),
+    )();
+  });
 
   return (
     <>
@@ -141,7 +145,7 @@ export function EditDetailsItemScreen({
           <Button
             label={t('editUserDetails.buttons.save')}
             variant="primary"
-            loading={busy}
+            loading={busy || pressed}
             onPress={save}
           />
         </Card>

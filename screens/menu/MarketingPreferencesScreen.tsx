@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { Button, FullScreenLoader, SettingsCard } from '@/components';
+import { usePressLatch } from '@/hooks/usePressLatch';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useSelectedBPUserDetails } from '@/hooks/useSelectedBPUserDetails';
 import { useUpdateMarketingPreferences } from '@/hooks/useUpdateMarketingPreferences';
@@ -35,6 +36,7 @@ export function MarketingPreferencesScreen() {
   const update = useUpdateMarketingPreferences();
   // Every switch touched since the last save, also one brought back to its stored value.
   const [pending, setPending] = useState<Pending>({});
+  const { busy, latched } = usePressLatch();
 
   if (isLoading && !userDetails) return null;
   const stored = userDetails?.marketingPreferences;
@@ -76,7 +78,12 @@ export function MarketingPreferencesScreen() {
           ))}
         </SettingsCard>
         {changed ? (
-          <Button label={t('save')} variant="primary" loading={update.isPending} onPress={save} />
+          <Button
+            label={t('save')}
+            variant="primary"
+            loading={busy || update.isPending}
+            onPress={latched(save)}
+          />
         ) : null}
       </Screen>
       <FullScreenLoader

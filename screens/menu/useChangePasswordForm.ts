@@ -85,13 +85,20 @@ export function useChangePasswordForm(beforePrompt: () => void) {
       ? (domainErrorText(error) ?? t('globalErrors.networkError'))
       : undefined;
 
-  const submit = handleSubmit(({ currentPassword, newPassword }) => {
-    beforePrompt();
-    changePasswordPrompt(() => {
-      // The outcome shows through the mutation's state.
-      mutation.mutateAsync({ currentPassword, newPassword }).catch(() => undefined);
-    });
-  });
+  // Settles once the prompt is answered and any request it sent has ended.
+  const submit = handleSubmit(
+    ({ currentPassword, newPassword }) =>
+      new Promise<void>((settled) => {
+        beforePrompt();
+        changePasswordPrompt(() => {
+          // The outcome shows through the mutation's state.
+          mutation
+            .mutateAsync({ currentPassword, newPassword })
+            .catch(() => undefined)
+            .finally(settled);
+        }, settled);
+      }),
+  );
 
   return { control, rules, fieldError, rulePasses, inlineError, submit, mutation };
 }

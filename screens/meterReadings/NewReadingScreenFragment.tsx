@@ -2,6 +2,7 @@ import { format, parseISO } from 'date-fns';
 import { useMemo } from 'react';
 
 import { Alert, Button, FullScreenLoader, View } from '@/components';
+import { usePressLatch } from '@/hooks/usePressLatch';
 import type { ClientAccountType } from '@/services/api/enums';
 import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
 import type { AccountDetails } from '@/services/api/records/AccountDetails';
@@ -56,6 +57,7 @@ function NewReadingForm({
   const { t } = useTranslation();
   const entries = useMemo(() => mergeMeters(account), [account]);
   const form = useNewReadingForm(account, entries, () => onReadingSubmitted?.());
+  const { busy, latched } = usePressLatch();
   const hasMultipleMeters =
     entries.length > 1 || entries.some((entry) => entry.registers.length > 1);
   const nextBillDate = accountBilling.billing?.nextBillDate;
@@ -94,7 +96,12 @@ function NewReadingForm({
             {form.refusal !== undefined ? (
               <Alert type="alert" variant="error" message={form.refusal} />
             ) : null}
-            <Button variant="primary" label={t('common.submit')} onPress={form.submit} />
+            <Button
+              variant="primary"
+              label={t('common.submit')}
+              loading={busy}
+              onPress={latched(form.submit)}
+            />
           </View>
         ) : null}
       </View>

@@ -62,7 +62,7 @@ export function useNewReadingForm(
       const [meterNumber, registerId] = meterKeySplit(key);
       return { registerId, meterNumber, meterReading: readings[key] };
     });
-    submission
+    return submission
       .mutateAsync({ accountNumber: account.accountNumber, readings: list })
       .catch(() => undefined);
   };

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { FullScreenLoader } from '@/components';
+import type { HostedPaymentRequest } from '@/services/api/records/HostedPaymentRequest';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useSetupCardPayment } from '@/hooks/useSetupCardPayment';
 import { useUsesMockApi } from '@/hooks/useUsesMockApi';
@@ -29,6 +30,8 @@ export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScr
   const setup = useSetupCardPayment();
   const { mutate } = setup;
   const [pageLoading, setPageLoading] = useState(true);
+  // The set-up whose result has been taken: its page may still post, and is not heard again.
+  const resultTaken = useRef<HostedPaymentRequest | undefined>(undefined);
   // The amount may come from a link: it is checked as the form checks it.
   const amountAccepted = paymentAmountError(amount) === null;
   const paymentAmount = Number(amount);
@@ -49,16 +52,22 @@ export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScr
       setPageLoading(event.loading);
       return;
     }
+    // One result per set-up, and only for the order this set-up was given.
+    const reply = setup.data;
+    if (!reply || resultTaken.current === reply) return;
+    if (!reply.values.ORDER_ID || event.orderId !== reply.values.ORDER_ID) return;
+    resultTaken.current = reply;
     const written = eurosToEuroString(paymentAmount);
     const result = mapElavonPaymentResult(event.code, written, event.orderId);
     if (result.success) {
       analyticsLogEvent('CardPaymentSuccess');
       addPayment(accountNumber, result.message);
-      router.push(`/payments/${account}/` as never);
+      // Replaced, not pushed: Back never returns to a payment already made.
+      router.replace(`/payments/${account}/` as never);
     } else {
       analyticsLogEvent('CardPaymentFailed');
       const message = encodeURIComponent(result.message);
-      router.push(
+      router.replace(
         `/payments/${account}/form?errorMessage=${message}&amount=${paymentAmount}` as never,
       );
     }

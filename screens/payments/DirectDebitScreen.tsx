@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { Button, Checkbox, FullScreenLoader, UserDetailsCard } from '@/components';
 import { useAccounts } from '@/hooks/useAccounts';
+import { usePressLatch } from '@/hooks/usePressLatch';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useSelectedAccount } from '@/hooks/useSelectedAccount';
 import { useSetupDirectDebit } from '@/hooks/useSetupDirectDebit';
@@ -35,23 +36,26 @@ export function DirectDebitScreen({ accountNumber, initialSetup }: DirectDebitSc
   const [applyToAll, setApplyToAll] = useState(true);
   const { form, rules, foreign, formAllowsSave } = useDirectDebitForm();
   const setup = useSetupDirectDebit();
+  const { busy, latched } = usePressLatch();
 
   const saveAllowed = consent && formAllowsSave;
   const showApplyToAll = (groupAccounts?.length ?? 0) > 1;
 
   const send = ({ nameOnAccount, IBAN }: DirectDebitFormValues) =>
-    setup.mutate(
-      directDebitSetupRequest({
-        partnerId: selectedBP,
-        nameOnBankAccount: nameOnAccount,
-        IBAN,
-        accountNumber: accountNumber ?? selectedAccount?.accountNumber,
-        // With one account in the group, the details can only be meant for it.
-        applyToAllAccounts: applyToAll || !showApplyToAll,
-      }),
-    );
-  const save = form.handleSubmit(send);
-  const submit = () => void save();
+    setup
+      .mutateAsync(
+        directDebitSetupRequest({
+          partnerId: selectedBP,
+          nameOnBankAccount: nameOnAccount,
+          IBAN,
+          accountNumber: accountNumber ?? selectedAccount?.accountNumber,
+          // With one account in the group, the details can only be meant for it.
+          applyToAllAccounts: applyToAll || !showApplyToAll,
+        }),
+      )
+      // The request's own alert reports a failure.
+      .catch(() => undefined);
+  const submit = latched(form.handleSubmit(send));
   const submitKey = saveAllowed ? submit : undefined;
 
   const onProcessComplete = () => {
@@ -94,7 +98,13 @@ export function DirectDebitScreen({ accountNumber, initialSetup }: DirectDebitSc
             onPress={() => setConsent((given) => !given)}
           />
         </UserDetailsCard>
-        <Button variant="primary" label={t('save')} disabled={!saveAllowed} onPress={submit} />
+        <Button
+          variant="primary"
+          label={t('save')}
+          disabled={!saveAllowed}
+          loading={busy}
+          onPress={submit}
+        />
       </Screen>
       <FullScreenLoader
         show={setup.isPending || setup.isSuccess}

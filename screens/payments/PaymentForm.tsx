@@ -5,6 +5,8 @@ import type { ScrollView as RNScrollView } from 'react-native';
 
 import { Alert, FullScreenLoader, PaymentCard, ScrollView, View } from '@/components';
 import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
+import { useNextFocus } from '@/hooks/useNextFocus';
+import { usePressLatch } from '@/hooks/usePressLatch';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { useSelectedAccount } from '@/hooks/useSelectedAccount';
 import { Screen } from '@/screens/common/Screen';
@@ -57,6 +59,8 @@ export function PaymentForm({ amount, errorMessage }: PaymentFormProps) {
   const billingQuery = useAccountBillingDetails(selectedAccount?.accountNumber);
   const details = billingQuery.data;
   const amountDue = details?.amountDue ?? 0;
+  const { busy, latched } = usePressLatch();
+  const nextFocus = useNextFocus();
 
   const { control, handleSubmit } = useForm<PaymentFormValues>({
     mode: 'onSubmit',
@@ -79,12 +83,15 @@ export function PaymentForm({ amount, errorMessage }: PaymentFormProps) {
     if (shown) scrollView.current?.scrollTo({ y: 0, animated: false });
   }, [shown]);
 
-  const handlePay = ({ paymentAmount }: PaymentFormValues) => {
+  const handlePay = async ({ paymentAmount }: PaymentFormValues) => {
     analyticsLogEvent('AccountPaymentStatus', {
       value: paymentStatusEventValue(Number(paymentAmount), amountDue),
     });
     const account = encodeURIComponent(selectedAccount?.accountNumber ?? '');
+    // The form stays beneath the card payment: it takes no other press until it is back in front.
+    const returned = nextFocus();
     router.push(`/payments/${account}/cardPayment?amount=${paymentAmount}` as never);
+    await returned;
   };
 
   const labels = Object.fromEntries(
@@ -110,12 +117,14 @@ export function PaymentForm({ amount, errorMessage }: PaymentFormProps) {
               paymentAmountLabel={t('payments.paymentAmount')}
               paymentAmountValue={field.value}
               paymentAmountErrorMessage={fieldState.error?.message}
+              paymentAmountAccepted={paymentAmountError(field.value) === null}
               onPaymentChange={field.onChange}
               onPaymentBlur={field.onBlur}
               onPaymentFocus={() => {
                 if (field.value === '0.00') field.onChange('');
               }}
-              onPaymentConfirm={handleSubmit(handlePay)}
+              onPaymentConfirm={latched(handleSubmit(handlePay))}
+              paymentButtonLoading={busy}
               paymentButtonLabel={t('payments.pay')}
               disclaimerText={t('payments.balanceUpdateWarning')}
             />
