@@ -171,6 +171,28 @@ describe('useQueryWithErrors', () => {
   });
 });
 
+describe.each<[string, () => { isError: boolean }]>([
+  ['a read', () => useQueryWithErrors(queryKeys.accounts, readAccounts, { enabled: true })],
+  [
+    'a paged read',
+    () =>
+      useInfiniteQueryWithErrors(
+        [queryKeys.bills, '1'],
+        (page: number) => apiClient.callApi('accountBills', { accountNumber: '1', page }),
+        { initialPageParam: 1, getNextPageParam: () => undefined, enabled: true },
+      ),
+  ],
+])('%s that runs without a token', (_kind, use) => {
+  it('fails without sending anything and raises no alert', async () => {
+    useUserStore.setState({ isLoggedIn: false, sessionToken: null });
+    const { result } = renderHook(use, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await act(() => delay(50));
+    expect(sent).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+});
+
 describe('useInfiniteQueryWithErrors', () => {
   const usePages = () =>
     useInfiniteQueryWithErrors(
@@ -253,6 +275,15 @@ describe('useMutationWithErrors', () => {
       expect(appAlerts()).toEqual([]);
     },
   );
+
+  it('a change without a token sends nothing and raises no alert', async () => {
+    useUserStore.setState({ isLoggedIn: false, sessionToken: null });
+    const { result } = renderHook(() => useChangePassword(), { wrapper });
+    await act(() => result.current.mutateAsync(variables).catch(() => undefined));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(sent).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
 
   it('"Try again" sends exactly the variables of the failed run again', async () => {
     await send('serverError');
