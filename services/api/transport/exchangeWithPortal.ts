@@ -16,6 +16,12 @@ function exchangeFailure(error: unknown): ResponseError {
   return new ResponseError(errorTypes.NotConnected, 500);
 }
 
+/** The access token a request carried; null for one without a bearer header. */
+function sentToken({ headers }: PortalRequest): string | null {
+  const bearer = headers.Authorization;
+  return bearer?.startsWith('Bearer ') ? bearer.slice('Bearer '.length) : null;
+}
+
 /** Sends one request to the portal and gives the text of its good reply; a failed reply fails. */
 export async function exchangeWithPortal(url: string, request: PortalRequest): Promise<string> {
   let reply: PortalReply;
@@ -26,6 +32,6 @@ export async function exchangeWithPortal(url: string, request: PortalRequest): P
   } catch (error) {
     throw exchangeFailure(error);
   }
-  await handleResponseError(reply, text);
+  await handleResponseError(reply, text, sentToken(request));
   return text;
 }
