@@ -241,8 +241,10 @@ describe('useMutationWithErrors', () => {
     ['badPassword', false, 'This is not the correct password, please try again.'],
     ['serverMessage', false, 'Account locked'],
     ['serverError', false, 'There was an issue retrieving your data'],
+    ['notFound', false, 'There was an issue retrieving your data'],
     ['dropped', true, 'We are unable to detect an internet connection'],
     ['serverError', true, 'There was an issue retrieving your data'],
+    ['notFound', true, 'There was an issue retrieving your data'],
   ] as [Reply, boolean, string][])(
     'a %s failure (silenced: %p) alerts %p',
     async (reply, silence, message) => {
@@ -264,7 +266,6 @@ describe('useMutationWithErrors', () => {
     ['badPassword', true],
     ['serverMessage', true],
     ['unknownCode', true],
-    ['notFound', false],
     ['forbidden', false],
     ['unauthorised', false],
   ] as [Reply, boolean][])(
