@@ -1,4 +1,5 @@
 import { alert } from '@/services/alerts/alert';
+import { NotSignedInError } from '@/services/api/NotSignedInError';
 import { i18n } from '@/texts/i18n';
 import type { TextKey } from '@/texts/textKeys';
 
@@ -20,6 +21,8 @@ export function onRequestError(
   ignoreErrorTypes?: IgnoreErrorTypes,
 ): void {
   if (isIgnored(error, ignoreErrorTypes)) return;
+  // Nothing was sent: sign-out has already said what there is to say.
+  if (error instanceof NotSignedInError) return;
   const t = (key: TextKey): string => i18n.t(key);
   alert({
     title: t('globalErrors.alertTitle'),

@@ -171,6 +171,28 @@ describe('useQueryWithErrors', () => {
   });
 });
 
+describe.each<[string, () => { isError: boolean }]>([
+  ['a read', () => useQueryWithErrors(queryKeys.accounts, readAccounts, { enabled: true })],
+  [
+    'a paged read',
+    () =>
+      useInfiniteQueryWithErrors(
+        [queryKeys.bills, '1'],
+        (page: number) => apiClient.callApi('accountBills', { accountNumber: '1', page }),
+        { initialPageParam: 1, getNextPageParam: () => undefined, enabled: true },
+      ),
+  ],
+])('%s that runs without a token', (_kind, use) => {
+  it('fails without sending anything and raises no alert', async () => {
+    useUserStore.setState({ isLoggedIn: false, sessionToken: null });
+    const { result } = renderHook(use, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await act(() => delay(50));
+    expect(sent).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
+});
+
 describe('useInfiniteQueryWithErrors', () => {
   const usePages = () =>
     useInfiniteQueryWithErrors(
@@ -219,8 +241,10 @@ describe('useMutationWithErrors', () => {
     ['badPassword', false, 'This is not the correct password, please try again.'],
     ['serverMessage', false, 'Account locked'],
     ['serverError', false, 'There was an issue retrieving your data'],
+    ['notFound', false, 'There was an issue retrieving your data'],
     ['dropped', true, 'We are unable to detect an internet connection'],
     ['serverError', true, 'There was an issue retrieving your data'],
+    ['notFound', true, 'There was an issue retrieving your data'],
   ] as [Reply, boolean, string][])(
     'a %s failure (silenced: %p) alerts %p',
     async (reply, silence, message) => {
@@ -242,7 +266,6 @@ describe('useMutationWithErrors', () => {
     ['badPassword', true],
     ['serverMessage', true],
     ['unknownCode', true],
-    ['notFound', false],
     ['forbidden', false],
     ['unauthorised', false],
   ] as [Reply, boolean][])(
@@ -253,6 +276,15 @@ describe('useMutationWithErrors', () => {
       expect(appAlerts()).toEqual([]);
     },
   );
+
+  it('a change without a token sends nothing and raises no alert', async () => {
+    useUserStore.setState({ isLoggedIn: false, sessionToken: null });
+    const { result } = renderHook(() => useChangePassword(), { wrapper });
+    await act(() => result.current.mutateAsync(variables).catch(() => undefined));
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(sent).toEqual([]);
+    expect(alerts()).toEqual([]);
+  });
 
   it('"Try again" sends exactly the variables of the failed run again', async () => {
     await send('serverError');

@@ -8,7 +8,12 @@ import {
 } from 'expo-auth-session';
 import { useEffect, useState } from 'react';
 
-import { autoDiscoveryUrl, identityScopes, redirectUri } from '@/services/auth/identityService';
+import {
+  autoDiscoveryUrl,
+  identityScopes,
+  identityServiceConfigured,
+  redirectUri,
+} from '@/services/auth/identityService';
 import { appConfig } from '@/services/config/appConfig';
 
 export type IdentityRequest = {
@@ -25,8 +30,9 @@ export type IdentityRequest = {
 export function useIdentityRequest(): IdentityRequest {
   const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
   useEffect(() => {
+    // Unconfigured or unreachable (offline): the login simply stays not ready.
+    if (!identityServiceConfigured()) return;
     let live = true;
-    // Unreachable (offline, or the mock build): the login simply stays not ready.
     fetchDiscoveryAsync(autoDiscoveryUrl).then(
       (document) => {
         if (live) setDiscovery(document);

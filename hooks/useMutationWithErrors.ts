@@ -16,8 +16,9 @@ export type MutationWithErrorsOptions<TData, TVariables> = Omit<
   'mutationKey' | 'mutationFn'
 >;
 
-// 404 has no alert; 401 and 403 have already ended the session with the time-out alert.
-const silentStatuses = [404, 401, 403];
+// 401 and 403 have already ended the session with the time-out alert. A 404 does alert: the
+// change was not made, and the customer must not take it for done.
+const silentStatuses = [401, 403];
 
 /**
  * A change sent to the portal whose failures alert with "Cancel" and "Try again" (which sends the

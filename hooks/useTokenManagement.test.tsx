@@ -123,6 +123,20 @@ describe('the session tick', () => {
     expect(useUserStore.getState().sessionToken).toBe('renewed-access');
   });
 
+  it.each([
+    ['an hour', 3_600_000],
+    ['one millisecond', 1],
+  ])(
+    'ends the session at once when the clock was set back %s before the last authentication',
+    async (_name, back) => {
+      jest.setSystemTime(NOW - back);
+      renderHook(() => useTokenManagement());
+      await advance(0);
+      expect(signedIn()).toBe(false);
+      expect(alertTitles()).toEqual(['Session Timeout']);
+    },
+  );
+
   it('does nothing without a session token, even long after the last authentication', async () => {
     useUserStore.setState({ sessionToken: null, sessionTokenExpiryTime: null });
     renderHook(() => useTokenManagement());
@@ -151,6 +165,15 @@ describe('the session tick', () => {
       // The next prompt is due 20 minutes after this one.
       await advance(TWENTY_MINUTES);
       expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks again at once when the clock was set back before the last authentication', async () => {
+      jest.setSystemTime(NOW - 3_600_000);
+      renderHook(() => useTokenManagement());
+      await advance(0);
+      expect(LocalAuthentication.authenticateAsync).toHaveBeenCalledTimes(1);
+      expect(signedIn()).toBe(true);
+      expect(useSessionStore.getState().lastAuthenticationTime).toBe(NOW - 3_600_000);
     });
 
     it('signs out without the time-out alert when the prompt fails', async () => {

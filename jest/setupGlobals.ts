@@ -1,6 +1,10 @@
 // Runs before the test framework: globals that modules read when they are first imported.
 import { getRandomValues } from 'node:crypto';
 
+// Tests run as a build with an identity-service tenant; a test of an unconfigured one says so.
+process.env.EXPO_PUBLIC_B2C_TENANT ??= 'kelvaratest.example';
+process.env.EXPO_PUBLIC_B2C_CLIENT_ID ??= 'test-client-id';
+
 // crypto-js probes for a secure random source once, at first import.
 if (typeof globalThis.crypto?.getRandomValues !== 'function') {
   Object.defineProperty(globalThis, 'crypto', {

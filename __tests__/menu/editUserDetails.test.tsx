@@ -12,6 +12,7 @@ import {
   type SentRequest,
 } from '@/jest/userDetailsServed';
 import { secondPartnerId, testPartnerId } from '@/mocks/accounts/accountsFixture';
+import { htmlPage } from '@/jest/htmlPage';
 import { errorReply } from '@/mocks/common/replies';
 import { users } from '@/mocks/users/users';
 import { appQueryClient } from '@/services/api/appQueryClient';
@@ -162,10 +163,14 @@ describe('the e-mail field', () => {
   });
 });
 
-it('stays open with the entered value and the old cache after a failed save', async () => {
+it.each([
+  ['a server error', () => errorReply('down', 500)],
+  ['a 404', () => errorReply('gone', 404)],
+  ["a 200 with a captive portal's page", () => htmlPage()],
+])('stays open with the entered value and the old cache after %s', async (_case, answer) => {
   const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   const app = await openEditor('Contact email');
-  server.use(http.put(`${API_URL}/UserDetails`, () => errorReply('down', 500)));
+  server.use(http.put(`${API_URL}/UserDetails`, answer));
   fireEvent.changeText(screen.getByLabelText('contact email'), 'new@example.com');
   pressSave();
   await waitFor(() => expect(alertSpy).toHaveBeenCalled());

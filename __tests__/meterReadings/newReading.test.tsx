@@ -13,6 +13,7 @@ import {
   recordSubmissions,
   typeReading,
 } from '@/jest/meterReadingScreen';
+import { htmlPage } from '@/jest/htmlPage';
 import { setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
 import { createAccountDetails } from '@/mocks/accounts/accountsFixture';
@@ -214,6 +215,23 @@ describe('refusals', () => {
     expect(await screen.findByText(text, {}, { timeout: 8000 })).toBeTruthy();
     expect(alertTitles()).toEqual([]);
     expect(submitEvents().at(-1)?.[2]).toEqual({ value: 'Fail', msg: text });
+  });
+
+  it.each([
+    ['a 404', () => new HttpResponse(null, { status: 404 })],
+    ["a 200 with a captive portal's page", () => htmlPage()],
+  ])('reports a submission answered with %s as a failure, never as success', async (_, answer) => {
+    server.use(http.put(SUBMIT_PATH, answer));
+    await openForm(GAS_ACCOUNT);
+    typeReading(0, '12');
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alertTitles()).toEqual(['Oops something went wrong']), {
+      timeout: 8000,
+    });
+    expect(shownAlert.mock.calls[0][1]).toBe('There was an issue retrieving your data');
+    expect(screen.queryByText(/submitted successfully/)).toBeNull();
+    expect(submitEvents().map(([, , params]) => params?.value)).not.toContain('Success');
+    expect(useSessionStore.getState().meterReads).toEqual([]);
   });
 
   it('reports a submission that got no reply as a failure, never as success', async () => {

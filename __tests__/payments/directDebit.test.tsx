@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Linking } from 'react-native';
 
+import { htmlPage } from '@/jest/htmlPage';
 import { analytics } from '@/jest/mocks/firebase';
 import { renderApp, settledCustomer, setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
@@ -224,6 +225,25 @@ describe('saving', () => {
     expect(events()).toContain('DirectDebitDetailsChanged');
     expect(await screen.findByText('Jamie Doe')).toBeTruthy();
     expect(screen.getByText(IRISH_IBAN)).toBeTruthy();
+  });
+
+  it.each([
+    ['a 404', () => new HttpResponse(null, { status: 404 })],
+    ["a 200 with a captive portal's page", () => htmlPage()],
+  ])('answered with %s, alerts and reports nothing done', async (_case, answer) => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    server.use(http.post(setupUrl, answer));
+    const app = await openForm();
+    await fillIn('Jamie Doe', IRISH_IBAN);
+    await act(async () => fireEvent.press(save()));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    expect(alertSpy.mock.calls[0].slice(0, 2)).toEqual([
+      'Oops something went wrong',
+      'There was an issue retrieving your data',
+    ]);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(events()).not.toContain('DirectDebitDetailsChanged');
+    expect(app.getPathname()).toBe('/payments/900053228/directDebit');
   });
 
   it('after a failure alerts, keeps the values, and completes on "Try again"', async () => {

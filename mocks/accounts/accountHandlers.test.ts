@@ -1,5 +1,6 @@
 import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { signInAs } from '@/jest/signInAs';
+import { signInForTest } from '@/jest/signInForTest';
 import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { callApiUntyped } from '@/jest/callApiUntyped';
@@ -7,7 +8,6 @@ import { apiClient } from '@/services/api/apiClient';
 import { PaymentMethodEnum } from '@/services/api/enums';
 import { errorTypes } from '@/services/api/errorTypes';
 import { API_URL } from '@/services/config/apiBases';
-import { useUserStore } from '@/services/stores/useUserStore';
 
 setUpHandlerTests();
 
@@ -113,16 +113,16 @@ describe('direct debit set-up', () => {
     }
   });
 
-  it('is reached by the app path in other letter case without a token', async () => {
+  it('is reached by the app path in other letter case, whatever the token', async () => {
+    signInForTest();
     await expect(
       callApiUntyped('setupDirectDebit', { nameOnBankAccount: 'A', IBAN: 'B' }),
     ).resolves.toBe(true);
   });
 });
 
-it('refuses the accounts list through the client once signed out', async () => {
-  await signInAs(users[0]);
-  await useUserStore.getState().logOut();
+it('refuses the accounts list through the client to a token it never issued', async () => {
+  signInForTest();
   await expect(apiClient.callApi('accounts')).rejects.toMatchObject({
     message: errorTypes.BadRequest,
   });

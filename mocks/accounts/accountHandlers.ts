@@ -49,7 +49,8 @@ export const directDebitSetupHandler = http.post(
   `${API_URL}/payments/directdebitsetup`,
   async ({ request }) => {
     const body = await readJsonBody<DirectDebitSetupRequest>(request);
-    console.log('POST payments', body?.partnerId, body?.nameOnBankAccount, body?.IBAN);
+    // Bank details, and whose they are, stay out of the console.
+    console.log('POST payments');
     setupDirectDebit(body?.nameOnBankAccount as string, body?.IBAN as string);
     return okReply();
   },

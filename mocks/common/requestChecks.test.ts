@@ -1,3 +1,4 @@
+import { signInForTest } from '@/jest/signInForTest';
 import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
@@ -42,8 +43,9 @@ describe.each(checkedReads)('the token check of GET %s', (path, status) => {
   });
 });
 
-describe('through the app client while signed out', () => {
+describe('through the app client with a token the mock never issued', () => {
   it('a 400 check failure is a bad request and keeps nothing else', async () => {
+    signInForTest();
     await expect(apiClient.callApi('accounts')).rejects.toMatchObject({
       message: errorTypes.BadRequest,
       status: 400,

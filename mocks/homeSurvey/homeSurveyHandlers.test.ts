@@ -1,10 +1,10 @@
 import { signInAs } from '@/jest/signInAs';
+import { signInForTest } from '@/jest/signInForTest';
 import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';
 import type { HomeSurveyData, SurveyQuestion } from '@/services/api/records/HomeSurveyData';
-import { useUserStore } from '@/services/stores/useUserStore';
 
 setUpHandlerTests();
 
@@ -118,7 +118,8 @@ describe('answers', () => {
 });
 
 it('is read and answered only with a mock user token', async () => {
-  await useUserStore.getState().logOut();
+  // A token the mock never issued; the app sends nothing at all without one.
+  signInForTest();
   await expect(read()).rejects.toMatchObject({ message: errorTypes.BadRequest, status: 400 });
   await expect(answer('Q1', ['detached'])).rejects.toMatchObject({ status: 400 });
 });

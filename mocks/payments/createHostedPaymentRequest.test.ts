@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { signInAs } from '@/jest/signInAs';
+import { signInForTest } from '@/jest/signInForTest';
 import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { users } from '@/mocks/users/users';
 import { apiClient } from '@/services/api/apiClient';
@@ -65,7 +66,8 @@ describe('the request', () => {
 describe('the payments handler', () => {
   setUpHandlerTests();
 
-  it('answers the app with a form of 29 fields, also without a sign-in', async () => {
+  it('answers the app with a form of 29 fields, whatever the token', async () => {
+    signInForTest();
     const request = await apiClient.callApi('setupCardPayment', {
       accountNumber: '900053228',
       paymentAmount: 0.29,

@@ -53,7 +53,7 @@ it('merges one consent over the stored ones and adds no contact field', async ()
   expect(after[0].marketingPreferences).toEqual(before[0].marketingPreferences);
   expect(after[1].userDetails).toEqual(before[1].userDetails);
   expect(console.log).toHaveBeenCalledWith('PUT marketing preferences');
-  expect(console.log).toHaveBeenCalledWith(secondPartnerId, { smsMarketingActive: true });
+  expect(console.log).toHaveBeenCalledWith({ smsMarketingActive: true });
 });
 
 it.each([

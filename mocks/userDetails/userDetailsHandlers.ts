@@ -31,7 +31,7 @@ export const marketingPreferencesHandler = http.put(
   async ({ request }) => {
     console.log('PUT marketing preferences');
     const { partnerId, ...flags } = (await readJsonBody<UpdateBody>(request)) ?? {};
-    console.log(partnerId, flags);
+    console.log(flags);
     const header = headerCheck(request, 400);
     if ('failure' in header) return header.failure;
     if (!updateMarketingPreferences(partnerId, flags)) return errorReply('bad input data', 400);

@@ -55,11 +55,11 @@ describe('sign-in', () => {
     }
   });
 
-  it('never writes the password to the console', async () => {
+  it('writes neither the password nor who signs in to the console', async () => {
     await login(users[0].email);
+    await login(users[1].username);
     const lines = (console.log as jest.Mock).mock.calls.map((call) => call.join(' '));
-    expect(lines).toContain(`POST login ${users[0].email}`);
-    expect(lines.join('\n')).not.toContain(MOCK_PASSWORD);
+    expect(lines).toEqual(['POST login', 'POST login']);
   });
 });
 

@@ -18,7 +18,8 @@ import { MOCK_CURRENT_PASSWORD, MOCK_PASSWORD, users } from './users';
 
 export const loginHandler = http.post(`${API_AUTH_URL}/login`, async ({ request }) => {
   const body = await readJsonBody<LoginRequest>(request);
-  console.log('POST login', body?.userName);
+  // Who signs in is the customer's own business; the console gets the request alone.
+  console.log('POST login');
   const user = users.find((u) => u.username === body?.userName || u.email === body?.userName);
   if (!user || body?.password !== MOCK_PASSWORD) return errorReply('Invalid credentials', 401);
   return reply(
@@ -34,8 +35,9 @@ export const logoutHandler = http.get(`${API_URL}/logout`, () => {
 export const forgotPasswordHandler = http.post(
   `${API_AUTH_URL}/ForgotPassword`,
   async ({ request }) => {
-    const body = await readJsonBody<PasswordResetRequest>(request);
-    console.log('POST reset', body?.email);
+    await readJsonBody<PasswordResetRequest>(request);
+    // The address stays out of the console.
+    console.log('POST reset');
     return okReply();
   },
 );

@@ -7,7 +7,7 @@ import { showDebugPopup } from '@/services/config/showDebugPopup';
 import { progressiveBackoffRetry } from '@/services/utils/retry';
 import { withoutSecrets } from '@/services/utils/withoutSecrets';
 
-import { autoDiscoveryUrl, identityScopes } from './identityService';
+import { autoDiscoveryUrl, identityScopes, identityServiceConfigured } from './identityService';
 import { toAuthTokenResponse } from './toAuthTokenResponse';
 
 const SERVER_ERROR = 'The service has encountered an internal error.';
@@ -25,6 +25,8 @@ function failureText(error: object): string {
  * grant, six failed tries, no new refresh token). Rejects only when discovery fails.
  */
 export async function getSessionToken(refreshToken: string): Promise<AuthTokenResponse | null> {
+  // As when discovery fails: the refresh rejects and the customer stays signed in.
+  if (!identityServiceConfigured()) throw new Error('The identity service is not configured');
   const discovery = await fetchDiscoveryAsync(autoDiscoveryUrl);
 
   const attempt = async (): Promise<AuthTokenResponse | null> => {

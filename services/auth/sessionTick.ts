@@ -24,7 +24,10 @@ export async function refreshTokenTimeout(running: ReauthenticationFlag): Promis
   const user = useUserStore.getState();
   if (running.current || !user.isLoggedIn) return;
   const age = Date.now() - useSessionStore.getState().lastAuthenticationTime;
-  if (!(age > REAUTHENTICATION_AGE_MS) || !user.sessionToken) return;
+  // An authentication "in the future" means the clock was set back: its age cannot be told, so
+  // it counts as expired rather than lasting until the clock catches up.
+  const expired = age > REAUTHENTICATION_AGE_MS || age < 0;
+  if (!expired || !user.sessionToken) return;
 
   // Ticks overlap while the sign-out's awaits are pending: one sign-out, one alert.
   running.current = true;

@@ -4,6 +4,9 @@ import { ResponseError } from '@/services/api/ResponseError';
 import { fetchWithProfiling, type PortalReply, type PortalRequest } from './fetchWithProfiling';
 import { handleResponseError } from './handleResponseError';
 
+/** A good reply: its status, its body text, and its content type when it named one. */
+export type PortalAnswer = { status: number; text: string; contentType: string | null };
+
 /**
  * What an exchange without a reply becomes. The request may never have reached the portal, so it
  * fails as not connected rather than passing for an empty answer: a payment or reading that was
@@ -16,8 +19,17 @@ function exchangeFailure(error: unknown): ResponseError {
   return new ResponseError(errorTypes.NotConnected, 500);
 }
 
-/** Sends one request to the portal and gives the text of its good reply; a failed reply fails. */
-export async function exchangeWithPortal(url: string, request: PortalRequest): Promise<string> {
+/** The access token a request carried; null for one without a bearer header. */
+function sentToken({ headers }: PortalRequest): string | null {
+  const bearer = headers.Authorization;
+  return bearer?.startsWith('Bearer ') ? bearer.slice('Bearer '.length) : null;
+}
+
+/** Sends one request to the portal and gives its good reply; a failed reply fails. */
+export async function exchangeWithPortal(
+  url: string,
+  request: PortalRequest,
+): Promise<PortalAnswer> {
   let reply: PortalReply;
   let text: string;
   try {
@@ -26,6 +38,6 @@ export async function exchangeWithPortal(url: string, request: PortalRequest): P
   } catch (error) {
     throw exchangeFailure(error);
   }
-  await handleResponseError(reply, text);
-  return text;
+  await handleResponseError(reply, text, sentToken(request));
+  return { status: reply.status, text, contentType: reply.headers?.get('content-type') ?? null };
 }

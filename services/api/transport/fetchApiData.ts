@@ -38,6 +38,6 @@ async function internalFetchApiData<T>(
   const headers = await getApiHeaders(base);
   // The time-out has already failed the read; nothing more goes to the portal for it.
   if (signal.aborted) throw new Error(errorTypes.Timeout);
-  const text = await exchangeWithPortal(`${base}/${path}`, { method: 'GET', headers, signal });
+  const { text } = await exchangeWithPortal(`${base}/${path}`, { method: 'GET', headers, signal });
   return JSON.parse(text) as T;
 }

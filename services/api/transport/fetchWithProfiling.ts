@@ -13,8 +13,12 @@ export type PortalRequest = {
   signal?: AbortSignal;
 };
 
-/** What the transport reads of a reply. */
-export type PortalReply = { status: number; text: () => Promise<string> };
+/** What the transport reads of a reply; a reply made from a failure report has no headers. */
+export type PortalReply = {
+  status: number;
+  text: () => Promise<string>;
+  headers?: { get: (name: string) => string | null };
+};
 
 /** The one portal exchange, timed as an HTTP metric outside mock builds. */
 export async function fetchWithProfiling(

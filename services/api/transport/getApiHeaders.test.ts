@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { NotSignedInError } from '@/services/api/NotSignedInError';
 import { API_AUTH_URL, API_URL, SUBSCRIPTION_KEY } from '@/services/config/apiBases';
 import { defaultState, useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
@@ -63,10 +64,37 @@ describe('request headers', () => {
     await call();
     expect(headersOf(0)).toEqual(headers);
   });
+});
 
-  it('still send the bearer header when signed out', async () => {
+describe('a request that needs a token, without one', () => {
+  it.each([
+    ['signed out', () => useUserStore.setState(defaultState)],
+    [
+      'after a refresh that gave none',
+      () =>
+        useUserStore.setState({
+          sessionTokenExpiryTime: Date.now() - 1,
+          refreshTokenPromise: Promise.resolve(null),
+        }),
+    ],
+  ])('fails at once as not signed in and sends nothing, %s', async (_case, arrange) => {
+    arrange();
+    const calls = [
+      fetchApiData('Accounts'),
+      postApiData('Payments', 'POST', { paymentAmount: 10 }),
+      getApiHeaders(),
+    ];
+    for (const call of calls) {
+      const failure = await call.catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(NotSignedInError);
+      expect(failure).toMatchObject({ message: 'Not authorised', status: 401 });
+    }
+    expect(sent).toEqual([]);
+  });
+
+  it('still reaches the auth base, which needs none', async () => {
     useUserStore.setState(defaultState);
-    await fetchApiData('Accounts');
-    expect(headersOf(0).authorization).toBe('Bearer null');
+    await postApiData('ForgotPassword', 'POST', { email: 'a@b.ie' }, API_AUTH_URL);
+    expect(sent).toHaveLength(1);
   });
 });

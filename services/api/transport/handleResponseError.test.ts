@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useAlertStore } from '@/services/alerts/useAlertStore';
@@ -5,7 +6,9 @@ import { ResponseError } from '@/services/api/ResponseError';
 import { API_URL } from '@/services/config/apiBases';
 import { useUserStore } from '@/services/stores/useUserStore';
 import { startPortalServer } from '@/jest/portalTestServer';
+import { signInAs } from '@/jest/signInAs';
 import { signInForTest } from '@/jest/signInForTest';
+import { users } from '@/mocks/users/users';
 
 import { fetchApiData } from './fetchApiData';
 import { postApiData } from './postApiData';
@@ -81,5 +84,67 @@ describe('401 and 403 replies', () => {
       expect.objectContaining({ title: 'Session Timeout', buttons: [{ text: 'Okay' }] }),
       expect.objectContaining({ title: 'Session Timeout', buttons: [{ text: 'Okay' }] }),
     ]);
+  });
+});
+
+describe('a late 401 or 403 of an earlier session', () => {
+  // The reply waits until the test lets it go, with the status given then.
+  function holdReplies() {
+    const release: ((status: number) => void)[] = [];
+    server.use(
+      http.get(
+        `${API_URL}/Thing`,
+        () =>
+          new Promise<Response>((done) =>
+            release.push((status) => done(new Response(null, { status }))),
+          ),
+      ),
+    );
+    return release;
+  }
+  const sessionTimeouts = () =>
+    useAlertStore.getState().queuedAlerts.filter((queued) => queued.title === 'Session Timeout');
+
+  it.each([401, 403])(
+    'a %i to a read of a customer who has signed out ends nothing of the next one',
+    async (status) => {
+      const release = holdReplies();
+      const read = fetchApiData('Thing').catch((e: unknown) => e);
+      await waitFor(() => expect(release).toHaveLength(1));
+
+      await useUserStore.getState().logOut();
+      const next = await signInAs(users[1]);
+      release[0](status);
+
+      expect(await read).toMatchObject({ message: 'Not authorised', status });
+      expect(useUserStore.getState()).toMatchObject({
+        isLoggedIn: true,
+        sessionToken: next.access_token,
+      });
+      expect(sessionTimeouts()).toEqual([]);
+    },
+  );
+
+  it('a 401 to a read sent with a token since renewed ends nothing', async () => {
+    const release = holdReplies();
+    const read = fetchApiData('Thing').catch((e: unknown) => e);
+    await waitFor(() => expect(release).toHaveLength(1));
+    useUserStore.getState().updateSessionToken('renewed-token', Date.now() + 3_600_000);
+    release[0](401);
+
+    expect(await read).toMatchObject({ message: 'Not authorised', status: 401 });
+    expect(useUserStore.getState().isLoggedIn).toBe(true);
+    expect(sessionTimeouts()).toEqual([]);
+  });
+
+  it('a 401 to a read that carried the current token still ends the session', async () => {
+    const release = holdReplies();
+    const read = fetchApiData('Thing').catch((e: unknown) => e);
+    await waitFor(() => expect(release).toHaveLength(1));
+    release[0](401);
+
+    expect(await read).toMatchObject({ message: 'Not authorised', status: 401 });
+    expect(useUserStore.getState().isLoggedIn).toBe(false);
+    expect(sessionTimeouts()).toHaveLength(1);
   });
 });

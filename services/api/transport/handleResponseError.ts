@@ -7,12 +7,22 @@ import { useUserStore } from '@/services/stores/useUserStore';
 
 import type { PortalReply } from './fetchWithProfiling';
 
-/** Fails with the app's error for a failed reply; a good reply passes. */
-export async function handleResponseError(reply: PortalReply, text: string): Promise<void> {
+/**
+ * Fails with the app's error for a failed reply; a good reply passes. `sentToken` is the access
+ * token the request carried (null for none): a 401 or 403 ends the session only while that token
+ * is still the current one, so a late answer to an earlier session signs nobody out.
+ */
+export async function handleResponseError(
+  reply: PortalReply,
+  text: string,
+  sentToken: string | null,
+): Promise<void> {
   const { status } = reply;
   if (status === 401 || status === 403) {
-    showDebugPopup(`${status} code returned by API - logging out user`);
-    await OnSessionTimedOut(useUserStore.getState());
+    if (sentToken === useUserStore.getState().sessionToken) {
+      showDebugPopup(`${status} code returned by API - logging out user`);
+      await OnSessionTimedOut(useUserStore.getState());
+    }
     throw new ResponseError(errorTypes.NotAuthorised, status);
   }
   if (status === 404) {

@@ -30,6 +30,36 @@ describe('postApiData', () => {
     expect(sent[0].headers.get('content-type')).toBe('application/json');
   });
 
+  const page = '<!DOCTYPE html><html><body>Sign in to the hotel Wi-Fi</body></html>';
+  it.each([
+    ['an HTML page', page, 'text/html; charset=utf-8', 200],
+    ['an HTML page without a content type', page, null, 200],
+    ['a page after white space, as plain text', '\n  <html></html>', 'text/plain', 200],
+    ['plain text served as HTML', 'Thank you', 'text/html', 201],
+  ])('fails a good reply holding %s as a server error', async (_name, text, type, status) => {
+    const headers = type ? { 'Content-Type': type } : undefined;
+    server.use(
+      http.put(`${API_URL}/UserDetails`, () => new HttpResponse(text, { status, headers })),
+    );
+    const failure = await postApiData('UserDetails', 'PUT', { partnerId: 'BP1' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(ResponseError);
+    expect(failure).toMatchObject({ message: 'Server error', status });
+  });
+
+  it.each([
+    ['JSON served as HTML', '{"message":"OK"}', 'text/html', { message: 'OK' }],
+    ['an empty body served as HTML', '', 'text/html', true],
+    ['plain text that only mentions a tag', 'ok <b>', 'text/plain', true],
+  ])('still succeeds on a good reply holding %s', async (_name, text, type, result) => {
+    server.use(
+      http.put(
+        `${API_URL}/UserDetails`,
+        () => new HttpResponse(text, { status: 200, headers: { 'Content-Type': type } }),
+      ),
+    );
+    await expect(postApiData('UserDetails', 'PUT', { partnerId: 'BP1' })).resolves.toEqual(result);
+  });
+
   it.each([[undefined], [null], [false], [0], ['']])('sends no body for %p', async (body) => {
     server.use(http.post(`${API_URL}/Payments`, () => HttpResponse.json({})));
     await postApiData('Payments', 'POST', body);
