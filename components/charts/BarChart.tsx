@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView as RNScrollView } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView as RNScrollView, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { View } from '../primitives/View';
@@ -53,9 +53,22 @@ export function BarChart({
     numOfTicks,
   });
   const { width, y, barStarts } = geometry;
+  // The strip's visible width, once laid out: a strip wider than it scrolls.
+  const [viewWidth, setViewWidth] = useState(0);
   const selectedIndex = data.findIndex((item) => item.selected);
   const selected = selectedIndex < 0 ? undefined : data[selectedIndex];
-  const selectedOffset = selectedIndex < 0 ? 0 : barStarts[selectedIndex] - margin - labelWidth;
+  const selectedOffset =
+    selectedIndex < 0
+      ? 0
+      : wholePeriodOffset(barStarts[selectedIndex] - margin - labelWidth, {
+          width,
+          viewWidth,
+          step: width / (data.length + 0.5),
+          barWidth,
+        });
+  // Room after the last period, so that a view starting on a period's edge can be scrolled to.
+  const contentWidth = Math.max(width, viewWidth > 0 ? selectedOffset + viewWidth : 0);
+  const onStripLayout = (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width);
 
   // Keyed on the record itself: a caller handing in a fresh copy asks for the scroll again.
   useEffect(() => {
@@ -70,20 +83,25 @@ export function BarChart({
 
   return (
     <View flexDirection="row">
-      <BarChartAxis
-        ticks={geometry.ticks}
-        y={y}
-        width={labelWidth}
-        height={height}
-        margin={margin}
-        formatLabel={formatLabel}
-      />
+      {/* The axis keeps its full width; the strip takes what is left and scrolls. */}
+      <View style={{ width: labelWidth, flexShrink: 0 }}>
+        <BarChartAxis
+          ticks={geometry.ticks}
+          y={y}
+          width={labelWidth}
+          height={height}
+          margin={margin}
+          formatLabel={formatLabel}
+        />
+      </View>
       <RNScrollView
         ref={scrollRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         bounces={false}
-        contentContainerStyle={{ width, height }}
+        style={{ flex: 1 }}
+        onLayout={onStripLayout}
+        contentContainerStyle={{ width: contentWidth, height }}
       >
         <Svg width={width} height={height}>
           <G y={margin}>
@@ -146,4 +164,27 @@ export function BarChart({
       </RNScrollView>
     </View>
   );
+}
+
+interface StripMeasures {
+  width: number;
+  viewWidth: number;
+  step: number;
+  barWidth: number;
+}
+
+/**
+ * Where the strip scrolls to for a selection: `target`, moved back to the edge between two
+ * periods, so that the view begins with a whole period label rather than half of one. Until the
+ * strip has been measured, or when it fits, the target stands.
+ */
+export function wholePeriodOffset(
+  target: number,
+  { width, viewWidth, step, barWidth }: StripMeasures,
+): number {
+  if (viewWidth <= 0 || width <= viewWidth) return target;
+  const wanted = Math.min(Math.max(target, 0), width - viewWidth);
+  // The edge before period i lies half a step before its label's centre.
+  const period = Math.floor((wanted - barWidth / 2) / step);
+  return period <= 0 ? 0 : period * step + barWidth / 2;
 }
