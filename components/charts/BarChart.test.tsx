@@ -112,35 +112,37 @@ describe('BarChart', () => {
   });
 
   // A phone's usage card leaves the strip 256 wide beside the axis: fewer than six periods show.
-  const step = 425 / 6.5;
   it.each([
-    ['the first period', 0, 0],
-    ['a middle period', 3, step + 12.5],
-    ['the last period with usage', 4, step * 2 + 12.5],
-    ['the last period', 5, step * 2 + 12.5],
+    ['the first period', 0],
+    ['a middle period', 3],
+    ['the last period with usage', 4],
+    ['the last period', 5],
   ])(
-    'selecting %s in a narrow strip scrolls to the edge between two periods',
-    (_, index, offset) => {
+    'selecting %s in a narrow strip shows whole labels only, the selected among them',
+    (_, index) => {
       const data = months().map((entry, i) => ({ ...entry, selected: i === index }));
       render(<BarChart data={data} />);
-      const strip = screen.UNSAFE_getByType(ScrollView);
-      fireEvent(strip, 'layout', {
+      const strip = () => screen.UNSAFE_getByType(ScrollView);
+      fireEvent(strip(), 'layout', {
         nativeEvent: { layout: { x: 70, y: 0, width: 256, height: 270 } },
       });
       scrollSpy().mockClear();
       act(() => jest.advanceTimersByTime(5));
       const { x } = scrollSpy().mock.calls.at(-1)![0];
-      expect(x).toBeCloseTo(offset, 6);
-      // The view then begins and ends on whole periods: no label is cut at its sides.
-      const labelCentres = data.map((__, i) => step * (i + 0.5) + 12.5);
-      const inView = labelCentres.filter((c) => c > x && c < x + 256);
+      const width = StyleSheet.flatten(strip().props.contentContainerStyle).width as number;
+      expect(width).toBeGreaterThanOrEqual(x + 256 - 1e-6);
+      // Three periods' rooms fill the 256; each label (at most about 49 wide) sits half a bar
+      // right of its room's middle. A label in view is whole.
+      const step = 256 / 3;
+      const half = 24.5;
+      const centres = data.map((__, i) => step * (i + 0.5) + 12.5);
+      const inView = centres.filter((c) => c + half > x && c - half < x + 256);
       for (const centre of inView) {
-        expect(centre - step / 2).toBeGreaterThanOrEqual(x - 1e-6);
+        expect(centre - half).toBeGreaterThanOrEqual(x - 1e-6);
+        expect(centre + half).toBeLessThanOrEqual(x + 256 + 1e-6);
       }
-      expect(inView).toHaveLength(4);
-      // The strip's content reaches to the end of that view.
-      const width = StyleSheet.flatten(strip.props.contentContainerStyle).width as number;
-      expect(width).toBeGreaterThanOrEqual(x + 256);
+      expect(inView).toHaveLength(3);
+      expect(inView).toContain(centres[index]);
     },
   );
 

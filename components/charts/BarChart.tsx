@@ -44,17 +44,17 @@ export function BarChart({
 }: BarChartProps) {
   const theme = useTheme();
   const scrollRef = useRef<RNScrollView>(null);
+  // The strip's visible width, once laid out: a strip wider than it scrolls.
+  const [viewWidth, setViewWidth] = useState(0);
   const geometry = barChartGeometry({
     labels: data.map((item) => item.label),
     values: data.map((item) => item.value),
     height,
     margin,
-    labelWidth,
+    labelWidth: periodRoom(data.length, { labelWidth, viewWidth }),
     numOfTicks,
   });
   const { width, y, barStarts } = geometry;
-  // The strip's visible width, once laid out: a strip wider than it scrolls.
-  const [viewWidth, setViewWidth] = useState(0);
   const selectedIndex = data.findIndex((item) => item.selected);
   const selected = selectedIndex < 0 ? undefined : data[selectedIndex];
   const selectedOffset =
@@ -64,7 +64,6 @@ export function BarChart({
           width,
           viewWidth,
           step: width / (data.length + 0.5),
-          barWidth,
         });
   // Room after the last period, so that a view starting on a period's edge can be scrolled to.
   const contentWidth = Math.max(width, viewWidth > 0 ? selectedOffset + viewWidth : 0);
@@ -166,25 +165,40 @@ export function BarChart({
   );
 }
 
+// A period's least room: its label (at most about 49 wide) centred half a bar to the right of
+// the room's middle must still lie inside the room.
+const MIN_PERIOD_STEP = 76;
+
+/**
+ * The horizontal room of a period. Where the periods do not fit the measured strip at
+ * `labelWidth`, the rooms are sized so that the strip shows a whole number of them, each label
+ * whole, and scrolls to the rest.
+ */
+export function periodRoom(
+  count: number,
+  { labelWidth, viewWidth }: { labelWidth: number; viewWidth: number },
+): number {
+  if (count === 0 || viewWidth <= 0 || count * labelWidth + 5 <= viewWidth) return labelWidth;
+  const step = viewWidth / Math.max(1, Math.floor(viewWidth / MIN_PERIOD_STEP));
+  return (step * (count + 0.5) - 5) / count;
+}
+
 interface StripMeasures {
   width: number;
   viewWidth: number;
   step: number;
-  barWidth: number;
 }
 
 /**
  * Where the strip scrolls to for a selection: `target`, moved back to the edge between two
- * periods, so that the view begins with a whole period label rather than half of one. Until the
- * strip has been measured, or when it fits, the target stands.
+ * periods' rooms, so that the view holds whole periods rather than half of one. Until the strip
+ * has been measured, or when it fits, the target stands.
  */
 export function wholePeriodOffset(
   target: number,
-  { width, viewWidth, step, barWidth }: StripMeasures,
+  { width, viewWidth, step }: StripMeasures,
 ): number {
   if (viewWidth <= 0 || width <= viewWidth) return target;
   const wanted = Math.min(Math.max(target, 0), width - viewWidth);
-  // The edge before period i lies half a step before its label's centre.
-  const period = Math.floor((wanted - barWidth / 2) / step);
-  return period <= 0 ? 0 : period * step + barWidth / 2;
+  return Math.floor(wanted / step) * step;
 }
