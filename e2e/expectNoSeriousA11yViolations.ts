@@ -1,6 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoLayoutFaults } from './expectNoLayoutFaults';
+
 const BLOCKING = new Set(['serious', 'critical']);
 
 type Options = {
@@ -12,7 +14,7 @@ type Options = {
  * Runs axe on the page as it stands (frames included) and fails the test with one line per
  * offending element when any violation is serious or critical. Call it once the screen has
  * settled, not while it animates. The check is soft: the journey walks on, so one run lists
- * every screen's violations.
+ * every screen's violations. Each checked screen also gets the layout check, at a phone's window.
  */
 export async function expectNoSeriousA11yViolations(
   page: Page,
@@ -34,4 +36,5 @@ export async function expectNoSeriousA11yViolations(
       );
     expect.soft(found, `serious or critical accessibility violations on ${screen}`).toEqual([]);
   });
+  await expectNoLayoutFaults(page, screen);
 }

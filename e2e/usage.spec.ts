@@ -14,12 +14,14 @@ test('a signed-in customer opens the insights tab and reads the usage chart', as
   await expectNoSeriousA11yViolations(page, 'insights account list');
   await electricity.nth(1).click();
 
-  // The account that is not smart gets this year's chart, on its last period with usage.
-  await expect(page.getByText('774kWh')).toBeVisible();
+  // The account that is not smart gets this year's chart, on its last period with usage: the
+  // mock's periods that have begun by today.
+  const period = Math.min(Math.floor(new Date().getMonth() / 2), 4);
+  await expect(page.getByText(`${[896, 900, 1670, 828, 774][period]}kWh`)).toBeVisible();
   await expect(page.getByRole('button', { name: /Year selector/ })).toBeVisible();
   await page.getByRole('button', { name: /Measure unit selector/ }).click();
   await page.getByRole('button', { name: /^Euros, / }).click();
-  await expect(page.getByText('€55.00')).toBeVisible();
+  await expect(page.getByText(`€${[50, 40, 55, 50, 55][period]}.00`)).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'usage chart');
   await page.screenshot({ path: test.info().outputPath('usage-chart.png') });
 });

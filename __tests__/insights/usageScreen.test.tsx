@@ -24,8 +24,9 @@ const readFlags = jest.mocked(getFeatureFlags);
 
 setUpAppTests();
 
-// Only the clock is fixed: the mock API and the router keep their real timers.
-const NOW = new Date(2024, 5, 3, 12, 0);
+// Only the clock is fixed: the mock API and the router keep their real timers. Late in the year,
+// so that the mock has usage in every period of this year but the last.
+const NOW = new Date(2024, 10, 3, 12, 0);
 
 const plain = () =>
   createAccountOverview(users[0]).find(

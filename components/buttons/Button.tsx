@@ -72,13 +72,17 @@ export function Button({
           backgroundColor={showHover ? row.hoverFill : row.fill}
           style={{
             flexGrow: 1,
+            flexShrink: 1,
             borderRadius: 80,
             maxWidth: isTertiary(variant) ? undefined : MAX_WIDTH,
           }}
         >
-          <Text variant="subtitle-4" color={showHover ? row.hoverLabel : row.label}>
-            {label}
-          </Text>
+          {/* A label longer than the row wraps within it, the icon kept beside it. */}
+          <View style={{ flexShrink: 1 }}>
+            <Text variant="subtitle-4" color={showHover ? row.hoverLabel : row.label} center>
+              {label}
+            </Text>
+          </View>
           {trailing}
         </View>
       </Pressable>

@@ -50,15 +50,18 @@ export function TipCard({ text, icon, play = false, loop = false, iconSize = 48 
             resizeMode="stretch"
             style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
           />
-          <LottieView
-            ref={player}
-            source={icon}
-            autoPlay={play}
-            loop={loop}
-            style={{ width: iconSize, height: iconSize }}
-            // The browser's player takes its size from its own style property only.
-            webStyle={{ width: iconSize, height: iconSize }}
-          />
+          {/* Stacked over the stretched curve, which a browser would otherwise paint on top. */}
+          <View style={{ zIndex: 1 }}>
+            <LottieView
+              ref={player}
+              source={icon}
+              autoPlay={play}
+              loop={loop}
+              style={{ width: iconSize, height: iconSize }}
+              // The browser's player takes its size from its own style property only.
+              webStyle={{ width: iconSize, height: iconSize }}
+            />
+          </View>
         </View>
       ) : null}
     </View>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
+import type { ReactTestInstance } from 'react-test-renderer';
+
 import { setScreenReaderFocus } from '../accessibility/setScreenReaderFocus';
 
 import { Text } from '../primitives/Text';
@@ -152,5 +154,23 @@ describe('Carousel', () => {
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.getAllByRole('button', { name: /View slide/ })).toHaveLength(2);
     expect(screen.UNSAFE_getByProps({ justifyContent: 'center', gap: '2xs' })).toBeTruthy();
+  });
+
+  it.each([
+    ['fills its space', true, 400],
+    ['sizes to its slides', false, undefined],
+  ])('gives each slide the list height when it %s', (_, flex, height) => {
+    render(<Slides flex={flex} />);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: W, height: 400 } } });
+    // The heights given to the views that hold the slide, from the slide outwards.
+    const heights: unknown[] = [];
+    for (let n: ReactTestInstance | null = screen.getByText('two'); n; n = n.parent) {
+      if (typeof n.type !== 'string') continue;
+      const style = StyleSheet.flatten(n.props.style);
+      if (style?.width === W) heights.push(style.height);
+    }
+    expect(heights.length).toBeGreaterThan(0);
+    expect(heights).toContain(height);
+    if (height === undefined) expect(heights.every((h) => h === undefined)).toBe(true);
   });
 });

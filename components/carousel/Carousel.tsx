@@ -40,6 +40,9 @@ export function Carousel({
   const { width } = useWindowDimensions();
   const listRef = useRef<FlatList<Slide>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
+  // A carousel that fills its space gives each slide the list's full height; a horizontal list
+  // would otherwise leave a slide as short as its content.
+  const [pageHeight, setPageHeight] = useState<number>();
   // Once the user has paged with a dot or Next, each new slide takes the screen reader's focus.
   const [followFocus, setFollowFocus] = useState(false);
 
@@ -86,7 +89,11 @@ export function Carousel({
         ref={listRef}
         data={slides}
         keyExtractor={(slide, index) => String(slide.key ?? index)}
-        renderItem={({ item }) => <View style={{ width }}>{item}</View>}
+        renderItem={({ item }) => (
+          <View style={{ width, height: flex ? pageHeight : undefined }}>{item}</View>
+        )}
+        extraData={pageHeight}
+        onLayout={flex ? (event) => setPageHeight(event.nativeEvent.layout.height) : undefined}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         horizontal
         pagingEnabled

@@ -33,7 +33,12 @@ export function CarouselItem({
   }, [isCurrentView]);
 
   return (
-    <View ref={ref} {...accessibilityProps} style={{ width: width - insets.left - insets.right }}>
+    // Grows to the slide's height, so that a slide's flexible content (a guide picture) has room.
+    <View
+      ref={ref}
+      {...accessibilityProps}
+      style={{ width: width - insets.left - insets.right, flexGrow: 1 }}
+    >
       {children}
     </View>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
-import { Text as SvgText } from 'react-native-svg';
+import { ScrollView, StyleSheet } from 'react-native';
+import Svg, { Text as SvgText } from 'react-native-svg';
+
+import { hostParent } from '@/jest/hostParent';
 
 import { BarChart } from './BarChart';
 import type { ChartItem } from './ChartItem';
@@ -107,6 +109,52 @@ describe('BarChart', () => {
     rerender(<BarChart data={selected()} />);
     act(() => jest.advanceTimersByTime(5));
     expect(scrollSpy()).toHaveBeenCalledTimes(2);
+  });
+
+  // A phone's usage card leaves the strip 256 wide beside the axis: fewer than six periods show.
+  it.each([
+    ['the first period', 0],
+    ['a middle period', 3],
+    ['the last period with usage', 4],
+    ['the last period', 5],
+  ])(
+    'selecting %s in a narrow strip shows whole labels only, the selected among them',
+    (_, index) => {
+      const data = months().map((entry, i) => ({ ...entry, selected: i === index }));
+      render(<BarChart data={data} />);
+      const strip = () => screen.UNSAFE_getByType(ScrollView);
+      fireEvent(strip(), 'layout', {
+        nativeEvent: { layout: { x: 70, y: 0, width: 256, height: 270 } },
+      });
+      scrollSpy().mockClear();
+      act(() => jest.advanceTimersByTime(5));
+      const { x } = scrollSpy().mock.calls.at(-1)![0];
+      const width = StyleSheet.flatten(strip().props.contentContainerStyle).width as number;
+      expect(width).toBeGreaterThanOrEqual(x + 256 - 1e-6);
+      // Three periods' rooms fill the 256; each label (at most about 49 wide) sits half a bar
+      // right of its room's middle. A label in view is whole.
+      const step = 256 / 3;
+      const half = 24.5;
+      const centres = data.map((__, i) => step * (i + 0.5) + 12.5);
+      const inView = centres.filter((c) => c + half > x && c - half < x + 256);
+      for (const centre of inView) {
+        expect(centre - half).toBeGreaterThanOrEqual(x - 1e-6);
+        expect(centre + half).toBeLessThanOrEqual(x + 256 + 1e-6);
+      }
+      expect(inView).toHaveLength(3);
+      expect(inView).toContain(centres[index]);
+    },
+  );
+
+  it('keeps its axis column whole beside the strip, which takes the rest of the row', () => {
+    render(<BarChart data={months()} />);
+    const strip = screen.UNSAFE_getByType(ScrollView);
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ flex: 1 });
+    const axis = screen.UNSAFE_getAllByType(Svg)[0];
+    expect(StyleSheet.flatten(hostParent(axis).props.style)).toMatchObject({
+      width: 70,
+      flexShrink: 0,
+    });
   });
 });
 

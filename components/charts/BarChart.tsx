@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { ScrollView as RNScrollView } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView as RNScrollView, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { View } from '../primitives/View';
@@ -44,18 +44,30 @@ export function BarChart({
 }: BarChartProps) {
   const theme = useTheme();
   const scrollRef = useRef<RNScrollView>(null);
+  // The strip's visible width, once laid out: a strip wider than it scrolls.
+  const [viewWidth, setViewWidth] = useState(0);
   const geometry = barChartGeometry({
     labels: data.map((item) => item.label),
     values: data.map((item) => item.value),
     height,
     margin,
-    labelWidth,
+    labelWidth: periodRoom(data.length, { labelWidth, viewWidth }),
     numOfTicks,
   });
   const { width, y, barStarts } = geometry;
   const selectedIndex = data.findIndex((item) => item.selected);
   const selected = selectedIndex < 0 ? undefined : data[selectedIndex];
-  const selectedOffset = selectedIndex < 0 ? 0 : barStarts[selectedIndex] - margin - labelWidth;
+  const selectedOffset =
+    selectedIndex < 0
+      ? 0
+      : wholePeriodOffset(barStarts[selectedIndex] - margin - labelWidth, {
+          width,
+          viewWidth,
+          step: width / (data.length + 0.5),
+        });
+  // Room after the last period, so that a view starting on a period's edge can be scrolled to.
+  const contentWidth = Math.max(width, viewWidth > 0 ? selectedOffset + viewWidth : 0);
+  const onStripLayout = (event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width);
 
   // Keyed on the record itself: a caller handing in a fresh copy asks for the scroll again.
   useEffect(() => {
@@ -70,20 +82,25 @@ export function BarChart({
 
   return (
     <View flexDirection="row">
-      <BarChartAxis
-        ticks={geometry.ticks}
-        y={y}
-        width={labelWidth}
-        height={height}
-        margin={margin}
-        formatLabel={formatLabel}
-      />
+      {/* The axis keeps its full width; the strip takes what is left and scrolls. */}
+      <View style={{ width: labelWidth, flexShrink: 0 }}>
+        <BarChartAxis
+          ticks={geometry.ticks}
+          y={y}
+          width={labelWidth}
+          height={height}
+          margin={margin}
+          formatLabel={formatLabel}
+        />
+      </View>
       <RNScrollView
         ref={scrollRef}
         horizontal
         showsHorizontalScrollIndicator={false}
         bounces={false}
-        contentContainerStyle={{ width, height }}
+        style={{ flex: 1 }}
+        onLayout={onStripLayout}
+        contentContainerStyle={{ width: contentWidth, height }}
       >
         <Svg width={width} height={height}>
           <G y={margin}>
@@ -146,4 +163,42 @@ export function BarChart({
       </RNScrollView>
     </View>
   );
+}
+
+// A period's least room: its label (at most about 49 wide) centred half a bar to the right of
+// the room's middle must still lie inside the room.
+const MIN_PERIOD_STEP = 76;
+
+/**
+ * The horizontal room of a period. Where the periods do not fit the measured strip at
+ * `labelWidth`, the rooms are sized so that the strip shows a whole number of them, each label
+ * whole, and scrolls to the rest.
+ */
+export function periodRoom(
+  count: number,
+  { labelWidth, viewWidth }: { labelWidth: number; viewWidth: number },
+): number {
+  if (count === 0 || viewWidth <= 0 || count * labelWidth + 5 <= viewWidth) return labelWidth;
+  const step = viewWidth / Math.max(1, Math.floor(viewWidth / MIN_PERIOD_STEP));
+  return (step * (count + 0.5) - 5) / count;
+}
+
+interface StripMeasures {
+  width: number;
+  viewWidth: number;
+  step: number;
+}
+
+/**
+ * Where the strip scrolls to for a selection: `target`, moved back to the edge between two
+ * periods' rooms, so that the view holds whole periods rather than half of one. Until the strip
+ * has been measured, or when it fits, the target stands.
+ */
+export function wholePeriodOffset(
+  target: number,
+  { width, viewWidth, step }: StripMeasures,
+): number {
+  if (viewWidth <= 0 || width <= viewWidth) return target;
+  const wanted = Math.min(Math.max(target, 0), width - viewWidth);
+  return Math.floor(wanted / step) * step;
 }

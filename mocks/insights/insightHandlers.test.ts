@@ -1,3 +1,4 @@
+import { fixClock } from '@/jest/fixClock';
 import { signInAs } from '@/jest/signInAs';
 import { setUpHandlerTests } from '@/jest/setUpHandlerTests';
 import { server } from '@/jest/testServer';
@@ -14,9 +15,13 @@ setUpHandlerTests();
 
 beforeEach(() => signInAs(users[0]));
 
-const thisYear = new Date().getFullYear();
+const thisYear = 2026;
 
 describe('yearly usage', () => {
+  // Late in the year, when every period of this year has begun.
+  beforeEach(() => fixClock(new Date(thisYear, 10, 15, 12, 0)));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [thisYear, [50, 40, 55, 50, 55, 0], [896, 900, 1670, 828, 774, 0]],
     [thisYear - 1, [0, 0, 0, 0, 0, 600], [0, 0, 0, 0, 0, 60]],
@@ -31,6 +36,44 @@ describe('yearly usage', () => {
     expect(data.price).toMatchObject({ values: price, currency: 'EUR' });
     expect(data.usage).toMatchObject({ values: usage, unit: 'kWh' });
   });
+
+  it.each([
+    ["on New Year's Day", new Date(2027, 0, 1, 9, 0), [50, 0, 0, 0, 0, 0], [896, 0, 0, 0, 0, 0]],
+    [
+      'on the last day of April',
+      new Date(2027, 3, 30, 23, 0),
+      [50, 40, 0, 0, 0, 0],
+      [896, 900, 0, 0, 0, 0],
+    ],
+    [
+      'on the first of May',
+      new Date(2027, 4, 1, 0, 0),
+      [50, 40, 55, 0, 0, 0],
+      [896, 900, 1670, 0, 0, 0],
+    ],
+    [
+      'in September',
+      new Date(2027, 8, 3, 12, 0),
+      [50, 40, 55, 50, 55, 0],
+      [896, 900, 1670, 828, 774, 0],
+    ],
+  ])(
+    'has no usage this year in a period that begins after today (%s)',
+    async (_, today, price, usage) => {
+      fixClock(today);
+      const data = await apiClient.callApi('usageData', {
+        accountNumber: '900053228',
+        year: '2027',
+      });
+      expect(data.price.values).toEqual(price);
+      expect(data.usage.values).toEqual(usage);
+      const last = await apiClient.callApi('usageData', {
+        accountNumber: '900053228',
+        year: '2026',
+      });
+      expect(last.usage.values).toEqual([0, 0, 0, 0, 0, 60]);
+    },
+  );
 
   const usage = (query: string, authorization = `Bearer mock-access-token:${users[1].id}:1`) =>
     fetch(`${API_URL}/Accounts/1/usage${query}`, { headers: { authorization } }).then(

@@ -10,6 +10,7 @@ export interface HeaderCircleButtonProps {
   accessibilityLabel: string;
   size: number;
   onPress: () => void;
+  marginLeft?: number;
   marginRight?: number;
   /** Takes the screen reader's focus on its first layout. */
   takesFocus?: boolean;
@@ -17,6 +18,7 @@ export interface HeaderCircleButtonProps {
 
 /** A round header button in the header's colour. */
 export function HeaderCircleButton({
+  marginLeft,
   marginRight,
   takesFocus = false,
   ...props
@@ -32,7 +34,7 @@ export function HeaderCircleButton({
       {...props}
       color="hues.darkNavy"
       onLayout={onLayout}
-      style={marginRight === undefined ? undefined : { marginRight }}
+      style={{ marginLeft, marginRight }}
     />
   );
 }

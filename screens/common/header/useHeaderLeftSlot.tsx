@@ -2,10 +2,12 @@ import { useRouter } from 'expo-router';
 import { HeaderBackButton, useNavigationState } from 'expo-router/react-navigation';
 import type { NativeStackNavigationOptions } from 'expo-router';
 import type { RefObject } from 'react';
-import type { View as RNView } from 'react-native';
+import { Platform, type View as RNView } from 'react-native';
 
 import { useTheme } from '@/components/theme/useTheme';
 import { useShouldShowNavigation } from '@/hooks/useShouldShowNavigation';
+
+import { headerSideInset } from './headerSideInset';
 
 import type { HeaderFlags } from './HeaderFlags';
 import { HeaderCircleButton } from './HeaderCircleButton';
@@ -33,6 +35,13 @@ export function useHeaderLeftSlot({
   const navigationShown = useShouldShowNavigation();
   const firstInStack = useNavigationState((state) => (state?.index ?? 0) === 0);
   const canGoBack = router.canGoBack();
+  const inset = headerSideInset(spacing);
+  // In the browser the back arrow stands where the round buttons do; a phone's header bar places
+  // it itself, pulled a little towards the edge.
+  const backStyle = {
+    marginRight: spacing['2xl'],
+    marginLeft: Platform.OS === 'web' ? inset : -spacing['3xs'],
+  };
 
   if (!navigationShown) return { headerLeft: undefined, headerBackVisible: false };
   if (!hideBackButton && (!canGoBack || showMenuButton)) {
@@ -45,6 +54,7 @@ export function useHeaderLeftSlot({
           icon="User"
           accessibilityLabel="Open menu"
           size={buttonSize}
+          marginLeft={inset}
           marginRight={spacing.lg}
           onPress={() => router.push('/menu/')}
         />
@@ -61,6 +71,7 @@ export function useHeaderLeftSlot({
           icon="ArrowLeft"
           accessibilityLabel="Go back"
           size={buttonSize}
+          marginLeft={inset}
           onPress={() => router.back()}
         />
       ),
@@ -73,10 +84,18 @@ export function useHeaderLeftSlot({
         <HeaderBackButton
           tintColor={tint}
           displayMode="minimal"
-          style={{ marginRight: spacing['2xl'], marginLeft: -spacing['3xs'] }}
+          style={backStyle}
           onPress={() => router.back()}
         />
       ),
+    };
+  }
+  if (Platform.OS === 'web' && !hideBackButton) {
+    // The browser's drawn header: its own back button, placed like the one above.
+    return {
+      headerBackVisible: true,
+      headerLeft: ({ canGoBack: stackCanGoBack, ...props }) =>
+        stackCanGoBack ? <HeaderBackButton {...props} style={backStyle} /> : null,
     };
   }
   return { headerLeft: undefined, headerBackVisible: !hideBackButton };

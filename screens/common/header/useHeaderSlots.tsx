@@ -3,7 +3,7 @@ import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useRef } from 'react';
 import { useWindowDimensions, type TextStyle, type View as RNView } from 'react-native';
 
-import { Logo, TorchButton } from '@/components';
+import { Logo, TorchButton, View } from '@/components';
 import { accessibilityAutoFocus } from '@/components/accessibility/accessibilityAutoFocus';
 import { resolveColour } from '@/components/theme/resolveColour';
 import { useTheme } from '@/components/theme/useTheme';
@@ -11,6 +11,7 @@ import { useSessionStore } from '@/services/stores/useSessionStore';
 
 import { HeaderCircleButton } from './HeaderCircleButton';
 import type { HeaderFlags } from './HeaderFlags';
+import { headerSideInset } from './headerSideInset';
 import { useHeaderLeftSlot, type HeaderLeftSlot } from './useHeaderLeftSlot';
 
 const MAX_BUTTON_SIZE = 40;
@@ -74,6 +75,7 @@ export function useHeaderSlots(flags: HeaderFlags): HeaderSlots {
       : undefined,
   };
 
+  const inset = headerSideInset(theme.spacing);
   let headerRight: NativeStackNavigationOptions['headerRight'];
   if (showBPSwitcher && hasMultipleBPs) {
     headerRight = () => (
@@ -81,11 +83,16 @@ export function useHeaderSlots(flags: HeaderFlags): HeaderSlots {
         icon="ArrowRightLeft"
         accessibilityLabel="Open account group switcher"
         size={buttonSize}
+        marginRight={inset}
         onPress={() => router.replace('/bpSelector')}
       />
     );
   } else if (showTorchButton) {
-    headerRight = () => <TorchButton size={buttonSize} />;
+    headerRight = () => (
+      <View style={{ marginRight: inset }}>
+        <TorchButton size={buttonSize} />
+      </View>
+    );
   }
 
   return { leftSlot, middleSlot, rightSlot: { headerRight }, style };
