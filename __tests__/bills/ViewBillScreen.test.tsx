@@ -12,6 +12,8 @@ import { SAMPLE_BILL_DOCUMENT_URL } from '@/services/files/billDocumentAddress';
 import { SUBSCRIPTION_KEY } from '@/services/config/apiBases';
 import { useUserStore } from '@/services/stores/useUserStore';
 
+import { billsServed, line } from '@/jest/billsServed';
+
 // The share sheet is the system's own; the test sees what it was handed.
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -169,4 +171,24 @@ it('signing out removes every downloaded bill', async () => {
   expect(folder().exists).toBe(true);
   await act(() => useUserStore.getState().logOut());
   expect(folder().exists).toBe(false);
+});
+
+it.each([[''], ['soon']])('shows a bill dated %p without a date', async (date) => {
+  const { handler } = billsServed([
+    [
+      line({
+        date,
+        description: 'bill',
+        dueAmount: '€20.00',
+        hasInvoiceFile: true,
+        referenceDocNumber: '77',
+      }),
+    ],
+  ]);
+  server.use(handler);
+  await renderApp('/bills/900053228/77', signedIn);
+  expect(
+    await screen.findByRole('button', { name: 'Bill issued , €20.00. Download to your device' }),
+  ).toBeTruthy();
+  expect(screen.getByText('Issued')).toBeTruthy();
 });
