@@ -7,7 +7,10 @@ import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { SmartActivationStatusEnum } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
-import { accountOverviewSample } from '@/mocks/common/portalRecordSamples';
+import {
+  accountBillingDetailsSample,
+  accountOverviewSample,
+} from '@/mocks/common/portalRecordSamples';
 import { API_URL } from '@/services/config/apiBases';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useUserStore } from '@/services/stores/useUserStore';
@@ -52,6 +55,7 @@ beforeEach(() => {
     http.get(`${API_URL}/Accounts`, () => HttpResponse.json(accountList)),
     http.get(`${API_URL}/Accounts/:number`, ({ params }) =>
       HttpResponse.json({
+        ...accountBillingDetailsSample,
         accountNumber: params.number,
         smartActivationStatus: params.number === '100' ? SmartActivationStatusEnum.SmartActive : 0,
       }),

@@ -8,6 +8,7 @@ import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { apiClient } from '@/services/api/apiClient';
 import { queryKeys } from '@/services/api/queryKeys';
+import { accountBillingDetailsSample } from '@/mocks/common/portalRecordSamples';
 import { fetchApiData } from '@/services/api/transport/fetchApiData';
 import { API_URL } from '@/services/config/apiBases';
 import { useSessionStore } from '@/services/stores/useSessionStore';
@@ -50,6 +51,11 @@ const readAccounts = () => apiClient.callApi('accounts');
 
 beforeEach(() => {
   signInForTest();
+});
+
+const billingDetails = (accountNumber: string) => ({
+  ...accountBillingDetailsSample,
+  accountNumber,
 });
 
 describe('useQueryWithErrors', () => {
@@ -136,7 +142,7 @@ describe('useQueryWithErrors', () => {
   });
 
   it("a caller's own condition replaces the sign-in condition", async () => {
-    server.use(http.get(`${API_URL}/Accounts/7`, () => HttpResponse.json({ accountNumber: '7' })));
+    server.use(http.get(`${API_URL}/Accounts/7`, () => HttpResponse.json(billingDetails('7'))));
     useSessionStore.setState({ isAuthenticating: true });
     const { result } = renderHook(
       () =>
@@ -147,14 +153,14 @@ describe('useQueryWithErrors', () => {
         ),
       { wrapper },
     );
-    await waitFor(() => expect(result.current.data).toEqual({ accountNumber: '7' }));
+    await waitFor(() => expect(result.current.data).toEqual(billingDetails('7')));
   });
 
   it('keeps the last key’s data while a new key loads', async () => {
     server.use(
       http.get(`${API_URL}/Accounts/:id`, async ({ params }) => {
         if (params.id === '2') await delay(100);
-        return HttpResponse.json({ accountNumber: params.id });
+        return HttpResponse.json(billingDetails(String(params.id)));
       }),
     );
     const { result, rerender } = renderHook(
@@ -164,10 +170,10 @@ describe('useQueryWithErrors', () => {
         ),
       { wrapper, initialProps: { id: '1' } },
     );
-    await waitFor(() => expect(result.current.data).toEqual({ accountNumber: '1' }));
+    await waitFor(() => expect(result.current.data).toEqual(billingDetails('1')));
     rerender({ id: '2' });
-    expect(result.current.data).toEqual({ accountNumber: '1' });
-    await waitFor(() => expect(result.current.data).toEqual({ accountNumber: '2' }));
+    expect(result.current.data).toEqual(billingDetails('1'));
+    await waitFor(() => expect(result.current.data).toEqual(billingDetails('2')));
   });
 });
 

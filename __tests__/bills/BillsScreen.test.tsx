@@ -168,3 +168,14 @@ it('with several accounts and none chosen, asks nothing until one is chosen, the
   expect(requests).toEqual(['900253229?pageNumber=1&pageSize=9999']);
   expect(app.getPathname()).toBe('/bills/900253229');
 });
+
+describe('a line whose date is missing or unreadable', () => {
+  it.each([[''], ['soon'], ['2022-13-45']])('dated %p shows without a date', async (date) => {
+    const { handler } = billsServed([[line({ date }), line({ date: '2022-03-02' })]]);
+    server.use(handler);
+    await openBills();
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cardLabels()).toEqual([' Payment €10.00 Credit', '2/03/2022 Payment €10.00 Credit']);
+    expect(screen.queryAllByText(/Invalid|NaN|undefined/)).toEqual([]);
+  });
+});

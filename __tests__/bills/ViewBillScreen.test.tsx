@@ -12,6 +12,8 @@ import { SAMPLE_BILL_DOCUMENT_URL } from '@/services/files/billDocumentAddress';
 import { SUBSCRIPTION_KEY } from '@/services/config/apiBases';
 import { useUserStore } from '@/services/stores/useUserStore';
 
+import { billsServed, line } from '@/jest/billsServed';
+
 // The share sheet is the system's own; the test sees what it was handed.
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -179,4 +181,24 @@ it.each([
   fireEvent.press((await screen.findAllByRole('button', { name: 'View bill' }))[index]);
   await waitFor(() => expect(app.getPathname()).toBe(`/bills/900053228/${reference}`));
   expect(await screen.findByText(issued)).toBeTruthy();
+});
+
+it.each([[''], ['soon']])('shows a bill dated %p without a date', async (date) => {
+  const { handler } = billsServed([
+    [
+      line({
+        date,
+        description: 'bill',
+        dueAmount: '€20.00',
+        hasInvoiceFile: true,
+        referenceDocNumber: '77',
+      }),
+    ],
+  ]);
+  server.use(handler);
+  await renderApp('/bills/900053228/77', signedIn);
+  expect(
+    await screen.findByRole('button', { name: 'Bill issued , €20.00. Download to your device' }),
+  ).toBeTruthy();
+  expect(screen.getByText('Issued')).toBeTruthy();
 });

@@ -1,4 +1,3 @@
-import { format, parseISO } from 'date-fns';
 import { router } from 'expo-router';
 import { useEffect, useMemo } from 'react';
 
@@ -21,6 +20,7 @@ import { Screen } from '@/screens/common/Screen';
 import { alert } from '@/services/alerts/alert';
 import { ClientAccountType } from '@/services/api/enums';
 import { billDocumentAddress, billDocumentFileName } from '@/services/files/billDocumentAddress';
+import { formatPortalDate } from '@/services/utils/formatPortalDate';
 import { useTranslation } from '@/texts/useTranslation';
 
 import { BillPreview } from './view/BillPreview';
@@ -81,7 +81,7 @@ export function ViewBillScreen({
     );
   }
 
-  const date = format(parseISO(bill.date), 'dd/MM/yyyy');
+  const date = formatPortalDate(bill.date, 'dd/MM/yyyy');
   return (
     <Screen title={title} gap="lg" paddingVertical paddingHorizontal scroll>
       <ActionCard

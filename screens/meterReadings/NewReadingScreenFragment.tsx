@@ -1,4 +1,3 @@
-import { format, parseISO } from 'date-fns';
 import { useMemo } from 'react';
 
 import { Alert, Button, FullScreenLoader, View } from '@/components';
@@ -9,6 +8,7 @@ import type { AccountDetails } from '@/services/api/records/AccountDetails';
 import { meterKey } from '@/services/meterReadings/meterKey';
 import { mergeMeters } from '@/services/meterReadings/mergeMeters';
 import { nextBillTooNear } from '@/services/meterReadings/nextBillTooNear';
+import { formatPortalDate } from '@/services/utils/formatPortalDate';
 import { useTranslation } from '@/texts/useTranslation';
 
 import { MeterCard } from './MeterCard';
@@ -69,7 +69,7 @@ function NewReadingForm({
     );
   }
   if (nextBillTooNear(nextBillDate)) {
-    const billDate = format(parseISO(nextBillDate), 'dd/MM/yyyy');
+    const billDate = formatPortalDate(nextBillDate, 'dd/MM/yyyy');
     return (
       <Alert
         type="notification"

@@ -1,7 +1,6 @@
-import { format, parseISO } from 'date-fns';
-
 import { MeterHistoryCard, Text, View } from '@/components';
 import type { MeterReading } from '@/services/api/records/MeterReading';
+import { formatPortalDate } from '@/services/utils/formatPortalDate';
 import type { ItemGroup } from '@/services/utils/groupBy';
 import { useTranslation } from '@/texts/useTranslation';
 
@@ -13,8 +12,7 @@ export interface PeriodProps {
   hasMultipleMeters: boolean;
 }
 
-const shownDate = (date: string | null | undefined) =>
-  date ? format(parseISO(date), 'dd/MM/yyyy') : '';
+const shownDate = (date: string | null | undefined) => formatPortalDate(date, 'dd/MM/yyyy');
 
 /** One month of the reading history, headed by its month and, for another year, the year. */
 export function Period({ group, hasMultipleMeters }: PeriodProps) {

@@ -150,9 +150,13 @@ const catalogue: CatalogueRow[] = [
   ['insightsProjected', meter, 'GET', `${A}/MeterInsight/BP1/C1/P1/bill-projection`, undefined],
 ];
 
+// The stand-in reply does not hold the records these reads expect; what counts here is the request.
+const send = (name: EndpointName, params?: object) =>
+  callApiUntyped(name, params).catch(() => undefined);
+
 describe('the endpoint catalogue', () => {
   it.each(catalogue)('%s %p sends %s %s', async (name, params, method, url, body) => {
-    await callApiUntyped(name, params);
+    await send(name, params);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, url });
     expect(sent[0].body === '' ? undefined : JSON.parse(sent[0].body)).toEqual(body);
@@ -174,7 +178,7 @@ describe('the endpoint catalogue', () => {
       `${A}/MeterInsight/..%2Fx/C1/P1/bill-projection`,
     ],
   ])('percent-encodes the parameters of %s', async (name, params, url) => {
-    await callApiUntyped(name as EndpointName, params);
+    await send(name as EndpointName, params);
     expect(sent[0].url).toBe(url);
   });
 
@@ -200,7 +204,7 @@ describe('the endpoint catalogue', () => {
     ['accountDetails', { accountNumber: '...' }, `${A}/AccountDetails/...`],
     ['accountDetails', { accountNumber: '%2e%2E' }, `${A}/AccountDetails/%252e%252E`],
   ])('sends %s %p, whose dots cannot move the path, as %s', async (name, params, url) => {
-    await apiClient.callApi(name as EndpointName, params);
+    await send(name as EndpointName, params);
     expect(sent[0].url).toBe(url);
   });
 

@@ -1,5 +1,3 @@
-import { format, isValid, parseISO } from 'date-fns';
-
 import { type ClientAccountType, PaymentMethodEnum } from '@/services/api/enums';
 import {
   accountDueDate,
@@ -9,6 +7,7 @@ import {
 } from '@/services/api/records/AccountBillingDetails';
 import { eurosToEuroString } from '@/services/utils/eurosToEuroString';
 import { accessibleAccountType } from '@/services/utils/accessibleAccountType';
+import { formatPortalDate } from '@/services/utils/formatPortalDate';
 import type { TextKey } from '@/texts/textKeys';
 
 /** The caller's text lookup in the default namespace. */
@@ -28,12 +27,7 @@ const methodGroups: Record<Exclude<PaymentMethodEnum, PaymentMethodEnum.Orvello>
   [PaymentMethodEnum.DirectDebit]: 'directDebit',
 };
 
-// Date-only texts are read as local days, so 2024-04-04 stays the 4th in every time zone.
-function shortDate(text: string | null | undefined): string {
-  if (!text) return '';
-  const date = parseISO(text);
-  return isValid(date) ? format(date, 'dd/MM/yy') : '';
-}
+const shortDate = (text: string | null | undefined) => formatPortalDate(text, 'dd/MM/yy');
 
 /** An account's payment-status word and the one-line message its card shows. */
 export default function accountPaymentStatus(

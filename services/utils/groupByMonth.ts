@@ -1,11 +1,8 @@
-import { format, isValid, parseISO } from 'date-fns';
-
+import { formatPortalDate } from './formatPortalDate';
 import { groupBy, type ItemGroup } from './groupBy';
 
 function monthOf(value: unknown, pattern: string): string {
-  if (typeof value !== 'string') return '';
-  const date = parseISO(value);
-  return isValid(date) ? format(date, pattern) : '';
+  return typeof value === 'string' ? formatPortalDate(value, pattern) : '';
 }
 
 /**

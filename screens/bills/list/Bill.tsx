@@ -1,7 +1,6 @@
-import { format, parseISO } from 'date-fns';
-
 import { TransactionCard } from '@/components';
 import { type BillingTransaction, isBillLine } from '@/services/api/records/BillInfo';
+import { formatPortalDate } from '@/services/utils/formatPortalDate';
 import { titleCase } from '@/services/utils/titleCase';
 import { useTranslation } from '@/texts/useTranslation';
 
@@ -20,7 +19,7 @@ export function Bill({ bill, onPress }: BillProps) {
 
   return (
     <TransactionCard
-      date={format(parseISO(bill.date), 'd/MM/yyyy')}
+      date={formatPortalDate(bill.date, 'd/MM/yyyy')}
       transactionType={charge ? t('debit') : t('credit')}
       transactionDescription={description}
       transactionAmount={charge ? bill.dueAmount : bill.receivedAmount}

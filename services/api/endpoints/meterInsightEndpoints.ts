@@ -1,10 +1,14 @@
-import { errorTypes } from '@/services/api/errorTypes';
+import { checkReply } from '@/services/api/records/checkReply';
 import {
+  billingPeriodsReplySchema,
+  billProjectionReplySchema,
   type BillProjection,
+  hourlyUsageReplySchema,
   type HourlyUsageItemReply,
   type InsightsBillingPeriod,
   type InsightsUsageItem,
   type MeterInsightResponse,
+  usageItemsReplySchema,
   withHourlyDates,
 } from '@/services/api/records/MeterInsightResponse';
 
@@ -18,14 +22,21 @@ const meterPath = ({ partnerId, contractId, premiseId }: MeterParams) =>
 export const insightsBillingPeriods: Endpoint<
   MeterParams,
   MeterInsightResponse<InsightsBillingPeriod[]>
-> = (client, params) => client.fetchFunction(`${meterPath(params)}/bill-period`);
+> = async (client, params) =>
+  checkReply(
+    billingPeriodsReplySchema,
+    await client.fetchFunction(`${meterPath(params)}/bill-period`),
+  );
 
 export const insightsDailyUsage: Endpoint<
   MeterParams & { startDate: string; endDate: string },
   MeterInsightResponse<InsightsUsageItem[]>
-> = (client, params) =>
-  client.fetchFunction(
-    `${meterPath(params)}/usage-daily?start=${encodeParam(params.startDate)}&end=${encodeParam(params.endDate)}`,
+> = async (client, params) =>
+  checkReply(
+    usageItemsReplySchema,
+    await client.fetchFunction(
+      `${meterPath(params)}/usage-daily?start=${encodeParam(params.startDate)}&end=${encodeParam(params.endDate)}`,
+    ),
   );
 
 /** Hourly items may name their interval `startDateTime` and `endDateTime`; those win. */
@@ -33,20 +44,27 @@ export const insightsHourlyUsage: Endpoint<
   MeterParams & { date: string },
   MeterInsightResponse<InsightsUsageItem[]>
 > = async (client, params) => {
-  const reply = await client.fetchFunction<MeterInsightResponse<HourlyUsageItemReply[]> | null>(
-    `${meterPath(params)}/hourly-usage?day=${encodeParam(params.date)}`,
+  const reply = checkReply<MeterInsightResponse<HourlyUsageItemReply[]>>(
+    hourlyUsageReplySchema,
+    await client.fetchFunction(`${meterPath(params)}/hourly-usage?day=${encodeParam(params.date)}`),
   );
-  if (!Array.isArray(reply?.data)) throw new Error(errorTypes.ServerError);
   return { ...reply, data: reply.data.map(withHourlyDates) };
 };
 
 export const insightsPeriodUsage: Endpoint<
   MeterParams & { year: number | string },
   MeterInsightResponse<InsightsUsageItem[]>
-> = (client, params) =>
-  client.fetchFunction(`${meterPath(params)}/usage?year=${encodeParam(params.year)}`);
+> = async (client, params) =>
+  checkReply(
+    usageItemsReplySchema,
+    await client.fetchFunction(`${meterPath(params)}/usage?year=${encodeParam(params.year)}`),
+  );
 
-export const insightsProjected: Endpoint<MeterParams, MeterInsightResponse<BillProjection>> = (
-  client,
-  params,
-) => client.fetchFunction(`${meterPath(params)}/bill-projection`);
+export const insightsProjected: Endpoint<
+  MeterParams,
+  MeterInsightResponse<BillProjection>
+> = async (client, params) =>
+  checkReply(
+    billProjectionReplySchema,
+    await client.fetchFunction(`${meterPath(params)}/bill-projection`),
+  );

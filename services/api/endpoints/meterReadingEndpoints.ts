@@ -1,4 +1,5 @@
-import type { MeterReading } from '@/services/api/records/MeterReading';
+import { checkReply } from '@/services/api/records/checkReply';
+import { type MeterReading, meterReadingListSchema } from '@/services/api/records/MeterReading';
 import type {
   MeterReadingResult,
   MeterReadingSubmission,
@@ -8,12 +9,15 @@ import { encodeParam } from './encodeParam';
 import { encodePathSegment } from './encodePathSegment';
 import type { AccountParams, Endpoint, PageParams } from './endpointTypes';
 
-export const meterReadings: Endpoint<PageParams, MeterReading[]> = (
+export const meterReadings: Endpoint<PageParams, MeterReading[]> = async (
   client,
   { accountNumber, page = 1 },
 ) =>
-  client.fetchFunction(
-    `MeterReading/${encodePathSegment(accountNumber)}?pageNumber=${encodeParam(page)}&pageSize=6`,
+  checkReply(
+    meterReadingListSchema,
+    await client.fetchFunction(
+      `MeterReading/${encodePathSegment(accountNumber)}?pageNumber=${encodeParam(page)}&pageSize=6`,
+    ),
   );
 
 export const submitMeterReading: Endpoint<

@@ -1,5 +1,6 @@
 import type { AuthTokenResponse } from '@/services/api/records/AuthTokenResponse';
-import type { OutageStatus } from '@/services/api/records/OutageStatus';
+import { checkReply } from '@/services/api/records/checkReply';
+import { type OutageStatus, outageStatusSchema } from '@/services/api/records/OutageStatus';
 import type { LoginRequest } from '@/services/api/records/LoginRequest';
 import type { PasswordResetRequest } from '@/services/api/records/PasswordResetRequest';
 import type {
@@ -28,5 +29,5 @@ export const versionCheck: Endpoint<VersionCheckRequest, VersionCheckResponse | 
   params,
 ) => client.unauthenticatedPostFunction('VersionCheck', 'POST', params);
 
-export const outages: Endpoint<NoParams, OutageStatus> = (client) =>
-  client.unauthenticatedFetchFunction('Outages');
+export const outages: Endpoint<NoParams, OutageStatus> = async (client) =>
+  checkReply(outageStatusSchema, await client.unauthenticatedFetchFunction('Outages'));

@@ -1,12 +1,13 @@
 import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
 import type { MarketingPreferencesUpdate } from '@/services/api/records/MarketingPreferencesUpdate';
-import type { UserDetails } from '@/services/api/records/UserDetails';
+import { checkReply } from '@/services/api/records/checkReply';
+import { type UserDetails, userDetailsListSchema } from '@/services/api/records/UserDetails';
 import type { UserDetailsUpdate } from '@/services/api/records/UserDetailsUpdate';
 
 import type { Endpoint, NoParams } from './endpointTypes';
 
-export const userDetails: Endpoint<NoParams, UserDetails[]> = (client) =>
-  client.fetchFunction('UserDetails');
+export const userDetails: Endpoint<NoParams, UserDetails[]> = async (client) =>
+  checkReply(userDetailsListSchema, await client.fetchFunction('UserDetails'));
 
 export const updateAccountDetails: Endpoint<UserDetailsUpdate, true> = async (client, params) => {
   await client.postFunction('UserDetails', 'PUT', params);

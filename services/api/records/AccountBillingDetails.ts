@@ -1,3 +1,4 @@
+import { enumNumber, maybe, z } from '@/services/api/records/recordSchemas';
 import { type PaymentMethodEnum, SmartActivationStatusEnum } from '@/services/api/enums';
 import type { CalendarDate, LocalDateTime } from '@/services/api/records/portalDates';
 
@@ -38,8 +39,8 @@ export type AccountBillingDetails = {
   dueDate: LocalDateTime;
   overduePayments: OverduePayment[];
   paymentMethod: PaymentMethodEnum;
-  IBAN: string;
-  nameInBankAccount: string;
+  IBAN?: string | null;
+  nameInBankAccount?: string | null;
   billing: BillingStatus;
   smartActivationStatus: SmartActivationStatusEnum;
   hasStaffDiscountApplied: boolean;
@@ -68,3 +69,34 @@ export function isSmartAccount(details: AccountBillingDetails | null | undefined
 export function accountDueDate(details: AccountBillingDetails): string | undefined {
   return details.billing.dueDate || details.dueDate || undefined;
 }
+
+const billingStatusSchema = z.object({
+  latestBillDate: z.string(),
+  dueDate: z.string(),
+  nextBillDate: z.string(),
+  hasAccountCredit: z.boolean(),
+  isDue: z.boolean(),
+  isOverDue: z.boolean(),
+  canPayNow: maybe(z.boolean()),
+  hasAlternativePayer: z.boolean(),
+  billingDayOfMonth: maybe(z.number()),
+  orvelloAmount: maybe(z.number()),
+});
+
+// Fields nobody reads are checked only for their type, when they are there.
+export const accountBillingDetailsSchema = z.object({
+  accountNumber: maybe(z.string()),
+  accountClosed: maybe(z.boolean()),
+  amountDue: z.number(),
+  isDue: maybe(z.boolean()),
+  dueDate: z.string(),
+  overduePayments: maybe(z.array(z.unknown())),
+  paymentMethod: enumNumber<PaymentMethodEnum>(),
+  IBAN: maybe(z.string()),
+  nameInBankAccount: maybe(z.string()),
+  billing: billingStatusSchema,
+  smartActivationStatus: enumNumber<SmartActivationStatusEnum>(),
+  hasStaffDiscountApplied: z.boolean(),
+  showSmartUpgradeBanner: z.boolean(),
+  prepay: maybe(z.unknown()),
+});

@@ -1,3 +1,5 @@
+import { maybe, z } from '@/services/api/records/recordSchemas';
+
 export type MeterRegister = {
   /** For example "001"; sent back with each reading. */
   registerId: string;
@@ -47,3 +49,27 @@ export function shownCommsLevel(meter: AccountMeter): string | undefined {
   if (!commsLevel || !canShowSmartCommsLevel || commsLevel === 'Pending') return undefined;
   return commsLevel;
 }
+
+const meterRegisterSchema = z.object({ registerId: z.string(), label: z.string() });
+
+const accountMeterSchema = z.object({
+  meterPointRefNumberLabel: maybe(z.string()),
+  meterPointRefNumber: z.string(),
+  networksMeterNumber: z.string(),
+  description: z.string(),
+  location: maybe(z.string()),
+  canShowSmartCommsLevel: z.boolean(),
+  commsLevel: maybe(z.string()),
+  isSmart: maybe(z.boolean()),
+  canAcceptManualReadings: z.boolean(),
+  registers: z.array(meterRegisterSchema),
+});
+
+export const accountDetailsSchema = z.object({
+  accountNumber: z.string(),
+  accountName: z.string(),
+  siteAddress: z.string(),
+  billingAddress: z.string(),
+  meters: z.array(accountMeterSchema),
+  canDownloadConsumptionData: maybe(z.boolean()),
+});

@@ -1,3 +1,4 @@
+import { enumNumber, maybe, z } from '@/services/api/records/recordSchemas';
 import type { ClientAccountType } from '@/services/api/enums';
 
 /** One account of the signed-in customer, across all of their business partners. */
@@ -20,3 +21,19 @@ export type AccountOverview = {
 export function accountIsSupported(account: AccountOverview): boolean {
   return !account.isPayAsYouGo;
 }
+
+// Fields nobody reads are checked only for their type, when they are there.
+export const accountOverviewSchema = z.object({
+  accountNumber: z.string(),
+  contractId: maybe(z.string()),
+  premiseId: maybe(z.string()),
+  accountAddress: z.string(),
+  partner: z.string(),
+  clientAccountType: enumNumber<ClientAccountType>(),
+  isPayAsYouGo: z.boolean(),
+  isSmartPrepay: z.boolean(),
+  preventMeterReading: z.boolean(),
+  isMicrogen: maybe(z.boolean()),
+});
+
+export const accountOverviewListSchema = z.array(accountOverviewSchema);

@@ -1,3 +1,4 @@
+import { maybe, z } from '@/services/api/records/recordSchemas';
 import type { CalendarDate } from '@/services/api/records/portalDates';
 
 /** One line of the billing history. */
@@ -42,3 +43,23 @@ export function nextBillPage(page: BillInfo): number | undefined {
 export function isBillLine(line: BillingTransaction): boolean {
   return line.dueAmount !== '-';
 }
+
+const billingTransactionSchema = z.object({
+  date: z.string(),
+  description: z.string(),
+  dueAmount: z.string(),
+  receivedAmount: z.string(),
+  hasInvoiceFile: z.boolean(),
+  referenceDocNumber: maybe(z.string()),
+  isEstimated: maybe(z.boolean()),
+});
+
+export const billInfoSchema = z.object({
+  accountNumber: maybe(z.string()),
+  paging: z.object({
+    currentPageItems: maybe(z.array(billingTransactionSchema)),
+    pageSize: maybe(z.number()),
+    pageNumber: z.number(),
+    totalPages: z.number(),
+  }),
+});

@@ -1,3 +1,5 @@
+import { maybe, z } from '@/services/api/records/recordSchemas';
+
 export type SurveyChoice = {
   order: number;
   /** Stored in `answers`. */
@@ -35,3 +37,35 @@ export type HomeSurveyData = {
   /** Every question, follow-ups included, by id. */
   unstructuredQuestions: Record<string, SurveyQuestion>;
 };
+
+const surveyChoiceSchema = z.object({
+  order: maybe(z.number()),
+  value: z.string(),
+  text: z.string(),
+});
+
+const surveyQuestionSchema: z.ZodMiniType<unknown> = z.object({
+  id: z.string(),
+  order: z.number(),
+  state: maybe(z.number()),
+  type: maybe(z.number()),
+  text: z.string(),
+  singleChoice: z.boolean(),
+  multipleChoice: z.boolean(),
+  answerType: maybe(z.number()),
+  choices: z.array(surveyChoiceSchema),
+  answers: maybe(z.array(z.string())),
+  get subQuestions() {
+    return z.record(z.string(), surveyQuestionSchema);
+  },
+  parentQuestionId: maybe(z.string()),
+  nextQuestionId: maybe(z.string()),
+  previousQuestionId: maybe(z.string()),
+});
+
+export const homeSurveyDataSchema = z.object({
+  id: z.string(),
+  questions: maybe(z.array(surveyQuestionSchema)),
+  totalQuestions: z.number(),
+  unstructuredQuestions: z.record(z.string(), surveyQuestionSchema),
+});

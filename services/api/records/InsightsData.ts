@@ -1,3 +1,5 @@
+import { maybe, z } from '@/services/api/records/recordSchemas';
+
 export type InsightsData = {
   /** Opaque; handed unchanged to the energy-insight widget. */
   bidgelyWebSdkPayload: string;
@@ -9,3 +11,8 @@ export type InsightsData = {
 export function insightsRunMode(data: InsightsData | null | undefined): string {
   return data?.runMode ?? 'STAGE';
 }
+
+export const insightsDataSchema = z.object({
+  bidgelyWebSdkPayload: z.string(),
+  runMode: maybe(z.string()),
+});

@@ -1,4 +1,5 @@
 import type { CalendarDate, IsoTimestamp } from '@/services/api/records/portalDates';
+import { maybe, z } from '@/services/api/records/recordSchemas';
 
 /** Envelope of the meter-insight replies. */
 export type MeterInsightResponse<T> = {
@@ -62,3 +63,52 @@ export function withHourlyDates(item: HourlyUsageItemReply): InsightsUsageItem {
     endDate: item.endDateTime ?? item.endDate,
   } as InsightsUsageItem;
 }
+
+const timeOfUseAmountSchema = z.object({ cost: z.number(), consumption: z.number() });
+
+const usageItemFields = {
+  onPeak: maybe(timeOfUseAmountSchema),
+  offPeak: maybe(timeOfUseAmountSchema),
+  midPeak: maybe(timeOfUseAmountSchema),
+  flatRate: maybe(timeOfUseAmountSchema),
+  category: z.array(z.object({ name: z.string(), cost: z.number(), consumption: z.number() })),
+};
+
+const envelope = <T extends z.ZodMiniType>(data: T) =>
+  z.object({
+    data,
+    error: z.optional(z.unknown()),
+    message: maybe(z.string()),
+    SubStatusCode: maybe(z.string()),
+  });
+
+export const billingPeriodsReplySchema = envelope(
+  z.array(z.object({ startDate: z.string(), endDate: z.string(), current: z.boolean() })),
+);
+
+export const usageItemsReplySchema = envelope(
+  z.array(z.object({ startDate: z.string(), endDate: z.string(), ...usageItemFields })),
+);
+
+/** Hourly items may carry their interval under the `...DateTime` names instead. */
+export const hourlyUsageReplySchema = envelope(
+  z.array(
+    z.object({
+      startDate: maybe(z.string()),
+      endDate: maybe(z.string()),
+      startDateTime: maybe(z.string()),
+      endDateTime: maybe(z.string()),
+      ...usageItemFields,
+    }),
+  ),
+);
+
+export const billProjectionReplySchema = envelope(
+  z.object({
+    startDate: z.string(),
+    endDate: z.string(),
+    daysLeft: z.string(),
+    projectionSpending: timeOfUseAmountSchema,
+    currentSpending: timeOfUseAmountSchema,
+  }),
+);

@@ -1,3 +1,4 @@
+import { maybe, z } from '@/services/api/records/recordSchemas';
 import type { MeterReadingType } from '@/services/api/enums';
 import type { CalendarDate } from '@/services/api/records/portalDates';
 
@@ -14,3 +15,15 @@ export type MeterReading = {
   /** Display text with its unit, for example "1000 kWh". */
   consumption: string;
 };
+
+export const meterReadingListSchema = z.array(
+  z.object({
+    meterNumber: z.string(),
+    meterType: maybe(z.string()),
+    fromDate: maybe(z.string()),
+    toDate: z.string(),
+    reading: z.number(),
+    meterReadingType: z.string(),
+    consumption: z.string(),
+  }),
+);

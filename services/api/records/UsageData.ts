@@ -1,3 +1,4 @@
+import { maybe, z } from '@/services/api/records/recordSchemas';
 import type { CalendarDate } from '@/services/api/records/portalDates';
 
 export type UsagePeriod = {
@@ -37,3 +38,16 @@ export function standardizeUsageData<T extends UsageData | null | undefined>(dat
   if (!data) return data;
   return { ...data, price: toBimonthly(data.price), usage: toBimonthly(data.usage) };
 }
+
+const usageSeriesSchema = z.object({
+  values: z.array(z.number()),
+  total: maybe(z.number()),
+  currency: maybe(z.string()),
+  unit: maybe(z.string()),
+});
+
+export const usageDataSchema = z.object({
+  period: maybe(z.unknown()),
+  price: usageSeriesSchema,
+  usage: usageSeriesSchema,
+});

@@ -1,8 +1,10 @@
+import { maybe, z } from '@/services/api/records/recordSchemas';
+
 export type ContactDetails = {
   loginEmail: string;
-  contactEmail: string;
-  primaryPhoneNumber: string;
-  alternativePhoneNumber: string;
+  contactEmail?: string | null;
+  primaryPhoneNumber?: string | null;
+  alternativePhoneNumber?: string | null;
   addressLines: string[];
 };
 
@@ -21,3 +23,28 @@ export type UserDetails = {
   userDetails: ContactDetails;
   marketingPreferences: MarketingPreferences;
 };
+
+const contactDetailsSchema = z.object({
+  loginEmail: z.string(),
+  contactEmail: maybe(z.string()),
+  primaryPhoneNumber: maybe(z.string()),
+  alternativePhoneNumber: maybe(z.string()),
+  addressLines: z.array(z.string()),
+});
+
+const marketingPreferencesSchema = z.object({
+  smsMarketingActive: z.boolean(),
+  emailMarketingActive: z.boolean(),
+  postMarketingActive: z.boolean(),
+  mobileMarketingActive: z.boolean(),
+  landLineMarketingActive: z.boolean(),
+  doorToDoorMarketingActive: maybe(z.boolean()),
+});
+
+export const userDetailsListSchema = z.array(
+  z.object({
+    partnerId: z.string(),
+    userDetails: contactDetailsSchema,
+    marketingPreferences: marketingPreferencesSchema,
+  }),
+);
