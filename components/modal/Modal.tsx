@@ -19,6 +19,8 @@ export interface ModalProps {
   onDismiss?: () => void;
   /** The dialog's spoken name, usually its visible title. */
   accessibilityLabel?: string;
+  /** Answers the system back request (Escape in a browser) in place of the dismissal. */
+  onBackRequest?: () => void;
 }
 
 export function Modal({
@@ -28,6 +30,7 @@ export function Modal({
   backdropInsets,
   onDismiss,
   accessibilityLabel,
+  onBackRequest,
 }: ModalProps) {
   const { openAmount, shown, close } = useOpenAmount(open, () => onDismiss?.());
 
@@ -43,7 +46,7 @@ export function Modal({
       visible={open || shown}
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
-      onRequestClose={requestClose}
+      onRequestClose={onBackRequest ?? requestClose}
       aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.window}>
