@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet } from 'react-native';
+import { Modal as RNModal, StyleSheet, View as RNView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useNarrowColumnWidth } from '../providers/PhoneColumn';
 import type { BackdropInsets } from './backdropInsets';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalContentContainer } from './ModalContentContainer';
@@ -34,9 +35,23 @@ export function Modal({
 }: ModalProps) {
   const { openAmount, shown, close } = useOpenAmount(open, () => onDismiss?.());
 
+  const columnWidth = useNarrowColumnWidth();
+
   const requestClose = () => {
     if (allowDismiss) close();
   };
+
+  const areas = (
+    <>
+      <TopSpacer allowDismiss={allowDismiss} onCloseRequest={requestClose} />
+      <ModalContentContainer openAmount={openAmount}>{children}</ModalContentContainer>
+      <BottomSpacer
+        allowDismiss={allowDismiss}
+        onCloseRequest={requestClose}
+        height={backdropInsets?.bottom ?? 0}
+      />
+    </>
+  );
 
   return (
     <RNModal
@@ -51,16 +66,15 @@ export function Modal({
     >
       <GestureHandlerRootView style={styles.window}>
         <ModalBackdrop openAmount={openAmount} insets={backdropInsets} />
-        <TopSpacer allowDismiss={allowDismiss} onCloseRequest={requestClose} />
-        <ModalContentContainer openAmount={openAmount}>{children}</ModalContentContainer>
-        <BottomSpacer
-          allowDismiss={allowDismiss}
-          onCloseRequest={requestClose}
-          height={backdropInsets?.bottom ?? 0}
-        />
+        {/* On a wide browser window the content stands in the app's column, over the dimming. */}
+        {columnWidth === null ? (
+          areas
+        ) : (
+          <RNView style={[styles.column, { width: columnWidth }]}>{areas}</RNView>
+        )}
       </GestureHandlerRootView>
     </RNModal>
   );
 }
 
-const styles = StyleSheet.create({ window: { flex: 1 } });
+const styles = StyleSheet.create({ window: { flex: 1 }, column: { flex: 1, alignSelf: 'center' } });
