@@ -1,13 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { press, signInAsMockUser } from './signInAsMockUser';
+import { pressTab, signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 test('a signed-in customer opens the insights tab and reads the usage chart', async ({ page }) => {
   await signInAsMockUser(page, 'alex');
 
   // The sign-in walk chose Alex's first account group.
-  await press(page.getByRole('tab', { name: 'Insights' }));
+  await pressTab(page, 'Insights');
   await expect(page).toHaveURL(/\/insights/);
   // Two electricity accounts and none chosen: the account list opens by itself.
   const electricity = page.getByRole('button', { name: /^electric account for/ });
