@@ -209,8 +209,9 @@ export function TextInput({
 }
 
 // A browser rings the focused input itself, square inside the rounded box; the box draws the
-// ring instead, and an outline follows its corners.
-const browserInput: TextStyle | null = Platform.OS === 'web' ? { outlineWidth: 0 } : null;
+// ring instead, and an outline follows its corners. Chromium's own ring ("auto") ignores a width
+// of 0: only "none", which React Native's style type does not list, removes it.
+const browserInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
 
 function focusRing(color: string | undefined): ViewStyle | null {
   if (Platform.OS !== 'web') return null;

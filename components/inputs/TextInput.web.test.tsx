@@ -39,13 +39,13 @@ function draw(error?: string) {
 
 it('draws the focus ring on the rounded box, never the square one of the input', () => {
   const { input, box } = draw();
-  expect(getComputedStyle(input).outlineWidth).toMatch(/^0/);
+  expect(getComputedStyle(input).outlineStyle).toBe('none');
   expect(box.style.outlineStyle).toBe('');
 
   act(() => input.focus());
   expect(box.style.outlineStyle).toBe('solid');
   expect(box.style.outlineWidth).toBe('2px');
-  expect(getComputedStyle(input).outlineWidth).toMatch(/^0/);
+  expect(getComputedStyle(input).outlineStyle).toBe('none');
 
   act(() => input.blur());
   expect(box.style.outlineStyle).toBe('');
