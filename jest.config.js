@@ -93,6 +93,12 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testEnvironment: '<rootDir>/jest/webEnvironment.js',
+      // msw's node build needs Node's http module, which the web platform leaves out; its build
+      // for phones intercepts fetch alone, as the web build's requests go.
+      moduleNameMapper: {
+        ...shared.moduleNameMapper,
+        '^msw/native$': '<rootDir>/node_modules/msw/lib/native/index.js',
+      },
       transform: { ...shared.transform, '\\.[jt]sx?$': babelFor('web') },
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
       testPathIgnorePatterns: ignored,

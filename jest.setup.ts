@@ -27,6 +27,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 }));
 jest.mock('expo-torch', () => require('./jest/mocks/expoTorch'));
 jest.mock('react-native-pdf', () => require('./jest/mocks/pdfView'));
+jest.mock('expo-file-system/legacy', () => require('./jest/mocks/fileSystemLegacy'));
 jest.mock('expo-screen-orientation', () => require('./jest/mocks/screenOrientation'));
 jest.mock('expo-store-review', () => require('./jest/mocks/storeReview'));
 jest.mock('expo-constants', () => require('./jest/mocks/expoConstants'));

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { press, signInAsMockUser } from './signInAsMockUser';
+import { press, pressTab, signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 /** Whether any pixel of the canvas was drawn in something other than white or nothing. */
@@ -16,7 +16,7 @@ const hasInk = (canvas: Locator) =>
 
 test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }) => {
   await signInAsMockUser(page, 'brooke');
-  await press(page.getByRole('tab', { name: 'Bills' }));
+  await pressTab(page, 'Bills');
 
   await expect(page.getByRole('heading', { name: 'Bills & Transactions' })).toBeVisible();
   // The tab opens the folder without a number; the address then names the account shown.

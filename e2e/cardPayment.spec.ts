@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { press, signInAsMockUser } from './signInAsMockUser';
+import { press, pressTab, signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 // The mock's stand-in for the card gateway's hosted payment page, as the web build's card payment
@@ -86,7 +86,7 @@ test.describe('the stand-in payment page', () => {
 /** From the dashboard to the card payment of the full balance, ending on the gateway's page. */
 async function payFullBalance(page: Page) {
   await signInAsMockUser(page, 'brooke');
-  await press(page.getByRole('tab', { name: 'Payments' }));
+  await pressTab(page, 'Payments');
   await expect(page.getByRole('heading', { name: 'Account balance' })).toBeVisible();
   await expectNoSeriousA11yViolations(page, 'payments');
   await press(page.getByRole('button', { name: 'Pay full balance' }));

@@ -1,14 +1,14 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { press, signInAsMockUser } from './signInAsMockUser';
+import { press, pressTab, signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 const levy = 'What is the Public Service Obligation (PSO) levy?';
 
 test.beforeEach(async ({ page }) => {
   await signInAsMockUser(page, 'brooke');
-  await press(page.getByRole('tab', { name: 'Help' }));
+  await pressTab(page, 'Help');
   await expect(page.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
 });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signInAsMockUser } from './signInAsMockUser';
+import { pressTab, signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 test('the net-zero hub shows its tips and opens an article with its vote', async ({ page }) => {
@@ -13,7 +13,7 @@ test('the net-zero hub shows its tips and opens an article with its vote', async
   await expect(page).toHaveURL(/\/dashboard/, { timeout: 15_000 });
 
   // Mock builds have the hub's flag on, so its tab shows.
-  await page.getByRole('tab', { name: 'Net Zero Hub' }).click();
+  await pressTab(page, 'Net Zero Hub');
   await expect(page).toHaveURL(/\/netZero$/);
 
   await expect(page.getByText('A brighter, cleaner')).toBeVisible();

@@ -50,6 +50,24 @@ export async function press(target: Locator): Promise<void> {
   lastPress.set(page, Date.now());
 }
 
+/**
+ * Presses a tab of the bottom bar. The bar holds three tabs at a phone's width (and in the
+ * centred column of a wide window); the others are behind More.
+ */
+export async function pressTab(page: Page, name: string): Promise<void> {
+  const tab = page.getByRole('tab', { name, exact: true });
+  const more = page.getByRole('button', { name: 'Open more menu' });
+  await tab.or(more).first().waitFor();
+  if (await tab.isVisible()) {
+    await press(tab);
+    return;
+  }
+  await press(more);
+  await press(tab);
+  // The menu fades out before the screen is the customer's alone.
+  await page.getByRole('dialog', { name: 'More' }).waitFor({ state: 'detached' });
+}
+
 /** Opens the sign-in screen and presses the mock user's button on the mock sign-in. */
 export async function pressMockUser(page: Page, user: MockUserName): Promise<void> {
   await page.goto('/login');

@@ -1,12 +1,12 @@
 import { expect, test } from './fixtures';
-import { press, signInAsMockUser } from './signInAsMockUser';
+import { press, pressTab, signInAsMockUser } from './signInAsMockUser';
 import { expectNoSeriousA11yViolations } from './expectNoSeriousA11yViolations';
 
 test('a signed-in customer opens the insights tab and reads the usage chart', async ({ page }) => {
   await signInAsMockUser(page, 'alex');
 
   // The sign-in walk chose Alex's first account group.
-  await press(page.getByRole('tab', { name: 'Insights' }));
+  await pressTab(page, 'Insights');
   await expect(page).toHaveURL(/\/insights/);
   // Two electricity accounts and none chosen: the account list opens by itself.
   const electricity = page.getByRole('button', { name: /^electric account for/ });

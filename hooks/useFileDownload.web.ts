@@ -18,11 +18,12 @@ export default function useFileDownload(url: string, fileName: string): FileDown
 
   useEffect(() => {
     if (!url || state.complete) return;
-    downloadDocument(url, fileName)
+    const onProgress = (progress: number) => setState((old) => ({ ...old, progress }));
+    downloadDocument(url, fileName, onProgress)
       .then((outcome) => {
         if ('objectUrl' in outcome) {
           setDestinationUri(outcome.objectUrl);
-          setState({ progress: 1, complete: true, error: null });
+          setState((old) => ({ ...old, complete: true, error: null }));
         } else setState(refusedDownloadState);
       })
       .catch((error: unknown) => setState((old) => ({ ...old, error })))

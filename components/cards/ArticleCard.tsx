@@ -1,4 +1,4 @@
-import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import { Pressable } from '../primitives/Pressable';
 import { Text } from '../primitives/Text';
@@ -6,6 +6,7 @@ import { View } from '../primitives/View';
 import { resolveColour } from '../theme/resolveColour';
 import { useTheme } from '../theme/useTheme';
 import { Card } from './Card';
+import { useFrameDimensions } from '../providers/PhoneColumn';
 
 export interface ArticleCardProps {
   heading: string;
@@ -28,7 +29,7 @@ export function ArticleCard({
   imageSize = 130,
 }: ArticleCardProps) {
   const theme = useTheme();
-  const window = useWindowDimensions();
+  const window = useFrameDimensions();
 
   const texts = (
     <>

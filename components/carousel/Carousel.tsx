@@ -7,12 +7,13 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { FlatList, Platform, useWindowDimensions, type ViewToken } from 'react-native';
+import { FlatList, Platform, type ViewToken } from 'react-native';
 
 import { useLatest } from '../primitives/useLatest';
 import { View } from '../primitives/View';
 import { CarouselItem, type CarouselItemProps } from './CarouselItem';
 import { CarouselPagination } from './CarouselPagination';
+import { useFrameDimensions } from '../providers/PhoneColumn';
 
 export interface CarouselProps {
   children?: ReactNode;
@@ -37,7 +38,7 @@ export function Carousel({
   onIndexChange,
   onEnd,
 }: CarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const listRef = useRef<FlatList<Slide>>(null);
   const [currentIndex, setCurrentIndex] = useState(0);
   // A carousel that fills its space gives each slide the list's full height; a horizontal list

@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useRef, type ReactNode } from 'react';
-import { useWindowDimensions, type View as RNView } from 'react-native';
+import { type View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { accessibilityAutoFocus } from '../accessibility/accessibilityAutoFocus';
 import type { AccessibilityProps } from '../primitives/accessibilityProps';
 import { View } from '../primitives/View';
+import { useFrameDimensions } from '../providers/PhoneColumn';
 
 export interface CarouselItemProps {
   children?: ReactNode;
@@ -22,7 +23,7 @@ export function CarouselItem({
   shouldAutoFocus = false,
 }: CarouselItemProps) {
   const ref = useRef<RNView>(null);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const insets = useSafeAreaInsets();
 
   const takeFocus = useEffectEvent(() => {

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useWindowDimensions, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import type { ColourToken } from '../theme/brandColours';
 import { ArcSVG } from './ArcSVG';
 import { useCurveProps } from './useCurveProps';
 import { useTransitionContentPosition } from './useTransitionContentPosition';
+import { useFrameDimensions } from '../providers/PhoneColumn';
 
 export interface ArcProps {
   /** Height at rest. */
@@ -39,7 +40,7 @@ export function Arc({
 }: ArcProps) {
   const restingScroll = useSharedValue(0);
   const s = scrollY ?? restingScroll;
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const insets = useSafeAreaInsets();
 
   const [minHeight, setMinHeight] = useState(fixedContentHeight);

@@ -8,6 +8,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  Platform,
   TextInput as RNTextInput,
   type KeyboardTypeOptions,
   type StyleProp,
@@ -135,7 +136,11 @@ export function TextInput({
         borderRadius="3xs"
         backgroundColor="hues.white"
         borderColor={borderToken}
-        style={[{ borderWidth: 1 }, containerStyle]}
+        style={[
+          { borderWidth: 1 },
+          focused ? focusRing(resolveColour(theme, borderToken)) : null,
+          containerStyle,
+        ]}
       >
         {leftSlot}
         <Pressable
@@ -178,6 +183,7 @@ export function TextInput({
                 paddingHorizontal: theme.spacing.sm,
                 color: resolveColour(theme, value ? 'hues.darkNavy' : 'hues.kelvMidGrey'),
               },
+              browserInput,
               style,
             ]}
           />
@@ -200,4 +206,14 @@ export function TextInput({
       ) : null}
     </View>
   );
+}
+
+// A browser rings the focused input itself, square inside the rounded box; the box draws the
+// ring instead, and an outline follows its corners. Chromium's own ring ("auto") ignores a width
+// of 0: only "none", which React Native's style type does not list, removes it.
+const browserInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : null) as TextStyle | null;
+
+function focusRing(color: string | undefined): ViewStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1, outlineColor: color };
 }

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal as RNModal, StyleSheet } from 'react-native';
+import { Modal as RNModal, StyleSheet, View as RNView } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { useNarrowColumnWidth } from '../providers/PhoneColumn';
 import type { BackdropInsets } from './backdropInsets';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalContentContainer } from './ModalContentContainer';
@@ -19,6 +20,8 @@ export interface ModalProps {
   onDismiss?: () => void;
   /** The dialog's spoken name, usually its visible title. */
   accessibilityLabel?: string;
+  /** Answers the system back request (Escape in a browser) in place of the dismissal. */
+  onBackRequest?: () => void;
 }
 
 export function Modal({
@@ -28,12 +31,27 @@ export function Modal({
   backdropInsets,
   onDismiss,
   accessibilityLabel,
+  onBackRequest,
 }: ModalProps) {
   const { openAmount, shown, close } = useOpenAmount(open, () => onDismiss?.());
+
+  const columnWidth = useNarrowColumnWidth();
 
   const requestClose = () => {
     if (allowDismiss) close();
   };
+
+  const areas = (
+    <>
+      <TopSpacer allowDismiss={allowDismiss} onCloseRequest={requestClose} />
+      <ModalContentContainer openAmount={openAmount}>{children}</ModalContentContainer>
+      <BottomSpacer
+        allowDismiss={allowDismiss}
+        onCloseRequest={requestClose}
+        height={backdropInsets?.bottom ?? 0}
+      />
+    </>
+  );
 
   return (
     <RNModal
@@ -43,21 +61,20 @@ export function Modal({
       visible={open || shown}
       supportedOrientations={['portrait', 'landscape']}
       statusBarTranslucent
-      onRequestClose={requestClose}
+      onRequestClose={onBackRequest ?? requestClose}
       aria-label={accessibilityLabel}
     >
       <GestureHandlerRootView style={styles.window}>
         <ModalBackdrop openAmount={openAmount} insets={backdropInsets} />
-        <TopSpacer allowDismiss={allowDismiss} onCloseRequest={requestClose} />
-        <ModalContentContainer openAmount={openAmount}>{children}</ModalContentContainer>
-        <BottomSpacer
-          allowDismiss={allowDismiss}
-          onCloseRequest={requestClose}
-          height={backdropInsets?.bottom ?? 0}
-        />
+        {/* On a wide browser window the content stands in the app's column, over the dimming. */}
+        {columnWidth === null ? (
+          areas
+        ) : (
+          <RNView style={[styles.column, { width: columnWidth }]}>{areas}</RNView>
+        )}
       </GestureHandlerRootView>
     </RNModal>
   );
 }
 
-const styles = StyleSheet.create({ window: { flex: 1 } });
+const styles = StyleSheet.create({ window: { flex: 1 }, column: { flex: 1, alignSelf: 'center' } });

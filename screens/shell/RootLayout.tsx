@@ -14,6 +14,7 @@ import { enableMocking } from '@/mocks/enableMocking';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { useOutagesStore } from '@/services/stores/useOutagesStore';
 
+import { AlertHost } from './AlertHost';
 import { AuthenticationBlur } from './AuthenticationBlur';
 import { DevMenuContainer } from './DevMenuContainer';
 import { LoginRedirectManager } from './LoginRedirectManager';
@@ -50,6 +51,7 @@ export function RootLayout() {
               <AuthenticationBlur />
             </DevMenuContainer>
           </LoginRedirectManager>
+          <AlertHost />
         </KelvaraProvider>
       </QueryClientProvider>
     </GestureHandlerRootView>

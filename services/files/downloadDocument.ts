@@ -1,4 +1,5 @@
 import type { File } from 'expo-file-system';
+import { createDownloadResumable, type DownloadProgressData } from 'expo-file-system/legacy';
 
 import {
   analyticsStartNetworkTrace,
@@ -16,6 +17,12 @@ function deleteQuietly(file: File): void {
   } catch {
     // Nothing was left to delete.
   }
+}
+
+// A server that sends no length gives no share to report until the end.
+function reportProgress(data: DownloadProgressData, onProgress: (progress: number) => void): void {
+  const { totalBytesWritten, totalBytesExpectedToWrite } = data;
+  if (totalBytesExpectedToWrite > 0) onProgress(totalBytesWritten / totalBytesExpectedToWrite);
 }
 
 /**
@@ -36,16 +43,14 @@ export async function downloadDocument(
   const trace = await analyticsStartNetworkTrace(url, 'GET');
   let status = 0;
   try {
-    const reply = await fetch(url, { headers });
-    status = reply.status;
-    if (status === 200) {
-      const bytes = new Uint8Array(await reply.arrayBuffer());
-      destination.create({ overwrite: true });
-      destination.write(bytes);
-      onProgress(1);
-    } else {
-      deleteQuietly(destination);
-    }
+    // The classic resumable download: it reports bytes as they arrive and answers every status
+    // (the newer download task only rejects a refusal, without its status).
+    const download = createDownloadResumable(url, destination.uri, { headers }, (data) =>
+      reportProgress(data, onProgress),
+    );
+    const result = await download.downloadAsync();
+    status = result?.status ?? 0;
+    if (status !== 200) deleteQuietly(destination);
   } catch (error) {
     deleteQuietly(destination);
     throw error;

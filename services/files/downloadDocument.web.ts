@@ -9,10 +9,36 @@ import { webDocuments } from './webDocuments';
 export type WebDownloadOutcome = { objectUrl: string; status: 200 } | { status: number };
 
 /**
+ * Reads the body as it arrives, reporting bytes read over the length the server sent; a reply
+ * without a length (or a browser without body streams) reports nothing until the end.
+ */
+async function readReply(
+  reply: Response,
+  onProgress: (progress: number) => void,
+): Promise<BlobPart[]> {
+  if (!reply.body) return [await reply.blob()];
+  const expected = Number(reply.headers.get('Content-Length'));
+  const reader = reply.body.getReader();
+  const parts: BlobPart[] = [];
+  let read = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return parts;
+    parts.push(value);
+    read += value.length;
+    if (expected > 0) onProgress(Math.min(1, read / expected));
+  }
+}
+
+/**
  * Downloads `url` with the customer's API headers into a Blob kept under `fileName`; a document
  * already kept is reused without a request. Nothing is kept unless the answer is a 200.
  */
-export async function downloadDocument(url: string, fileName: string): Promise<WebDownloadOutcome> {
+export async function downloadDocument(
+  url: string,
+  fileName: string,
+  onProgress: (progress: number) => void,
+): Promise<WebDownloadOutcome> {
   const kept = webDocuments.get(fileName);
   if (kept) return { objectUrl: kept, status: 200 };
   const headers = await getApiHeaders();
@@ -22,8 +48,8 @@ export async function downloadDocument(url: string, fileName: string): Promise<W
     const reply = await fetch(url, { headers });
     status = reply.status;
     if (status !== 200) return { status };
-    const blob = await reply.blob();
-    const objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+    const parts = await readReply(reply, onProgress);
+    const objectUrl = URL.createObjectURL(new Blob(parts, { type: 'application/pdf' }));
     webDocuments.set(fileName, objectUrl);
     return { objectUrl, status: 200 };
   } finally {

@@ -14,7 +14,7 @@ export function BillPreview({ fileUri, onOpen }: BillPreviewProps) {
   return (
     <View marginBottom="lg" style={{ minHeight: 500 }}>
       <View accessibilityIgnore flex style={{ minHeight: 500 }}>
-        <PdfViewer key={fileUri} url={fileUri} />
+        <PdfViewer key={fileUri} url={fileUri} focusable={false} />
       </View>
       <View
         paddingHorizontal="xs"

@@ -5,6 +5,8 @@ export interface PdfViewerProps {
   /** The address of a local PDF file. */
   url: string;
   style?: StyleProp<ViewStyle>;
+  /** false for a preview hidden from assistive technology: the keyboard cannot reach it either. */
+  focusable?: boolean;
 }
 
 /** A local PDF document in the platform's PDF view, fitted to the width. */

@@ -9,10 +9,12 @@ export interface PdfViewerProps {
   /** The object address of a downloaded PDF document. */
   url: string;
   style?: StyleProp<ViewStyle>;
+  /** false for a preview hidden from assistive technology: the keyboard cannot reach it either. */
+  focusable?: boolean;
 }
 
 /** A downloaded PDF drawn page by page with PDF.js, fitted to the width. */
-export default function PdfViewer({ url, style }: PdfViewerProps) {
+export default function PdfViewer({ url, style, focusable = true }: PdfViewerProps) {
   const pages = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
   // PDF.js is the largest part of the web build: it arrives only once a document is shown.
@@ -46,7 +48,7 @@ export default function PdfViewer({ url, style }: PdfViewerProps) {
         </View>
       )}
       {/* The pages are drawings: the keyboard scrolls them once the view has focus. */}
-      <ScrollView flex focusable>
+      <ScrollView flex focusable={focusable}>
         <div ref={pages} data-testid="pdf-pages" />
       </ScrollView>
     </View>
