@@ -98,7 +98,13 @@ async function scriptsAtStart(browser, url, entry) {
     const type = response.request().resourceType();
     const path = new URL(response.url()).pathname;
     if (type === 'script' && response.ok()) {
-      bodies.push(response.body().then((body) => ({ path, body })));
+      // A script still arriving when the context closes has no body: it is left out, not fatal.
+      bodies.push(
+        response.body().then(
+          (body) => ({ path, body }),
+          () => null,
+        ),
+      );
     } else {
       const file = (raw) => ({ path, type, raw });
       others.push(
@@ -113,7 +119,9 @@ async function scriptsAtStart(browser, url, entry) {
     await page.goto(url, { waitUntil: 'networkidle' });
     await firstText(page);
     await page.waitForLoadState('networkidle');
-    const files = (await Promise.all(bodies)).map(({ path, body }) => ({ path, ...sizes(body) }));
+    const files = (await Promise.all(bodies))
+      .filter((file) => file !== null)
+      .map(({ path, body }) => ({ path, ...sizes(body) }));
     const sum = (list) => ({
       raw: list.reduce((total, file) => total + file.raw, 0),
       gzip: list.reduce((total, file) => total + file.gzip, 0),
