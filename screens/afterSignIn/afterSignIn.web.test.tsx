@@ -13,7 +13,9 @@ jest.mock('./screens', () => {
   if (mockChunk.failing) throw new Error('chunk unreachable');
   const { Text } = require('@/components/primitives/Text');
   return {
-    AccountSelectScreen: ({ label }: { label: string }) => <Text variant="body-1">{`Dashboard ${label}`}</Text>,
+    AccountSelectScreen: ({ label }: { label: string }) => (
+      <Text variant="body-1">{`Dashboard ${label}`}</Text>
+    ),
   };
 });
 
