@@ -133,3 +133,8 @@ export const PaymentsScreen = fromChunk('PaymentsScreen');
 export const BPSelectorScreen = fromChunk('BPSelectorScreen');
 export const DevMenu = fromChunk('DevMenu');
 export const TabsLayout = fromChunk('TabsLayout');
+
+// A screen added to the chunk's list needs its line above: tsc names the one missing.
+type WithoutStandIn = Exclude<keyof Chunk, keyof typeof import('./index.web')>;
+export const everyScreenHasAStandIn: [WithoutStandIn] extends [never] ? true : WithoutStandIn =
+  true;
