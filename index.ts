@@ -10,3 +10,11 @@ if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {
 }
 require('react-native-screens').enableScreens(true);
 require('expo-router/entry');
+// In a browser NetInfo learns whether the internet is reachable from a request of its own; asked
+// now, the answer is there when the first portal read checks the connection instead of failing
+// that try while it is still unknown.
+if (require('react-native').Platform.OS === 'web') {
+  require('@react-native-community/netinfo')
+    .default.fetch()
+    .catch(() => undefined);
+}

@@ -46,6 +46,8 @@ const esmPackages = [
 const babelFor = (platform) => [
   'babel-jest',
   {
+    // Not babel.config.js: its build-only plugin options would run Expo's preset a second time.
+    configFile: false,
     presets: ['babel-preset-expo'],
     plugins: [require.resolve('./jest/dynamicImportPlugin')],
     caller: { name: 'metro', bundler: 'metro', platform },
@@ -58,7 +60,7 @@ const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   transform: {
-    '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    '\\.mjs$': ['babel-jest', { configFile: false, presets: ['babel-preset-expo'] }],
   },
   moduleNameMapper: {
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

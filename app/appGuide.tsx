@@ -1,4 +1,4 @@
-import { AppGuideScreen } from '@/screens/guide/AppGuideScreen';
+import { AppGuideScreen } from '@/screens/afterSignIn';
 
 export default function AppGuideRoute() {
   return <AppGuideScreen />;

@@ -1,4 +1,4 @@
-import { BPSelectorScreen } from '@/screens/shell/BPSelectorScreen';
+import { BPSelectorScreen } from '@/screens/afterSignIn';
 
 export default function BpSelectorRoute() {
   return <BPSelectorScreen />;

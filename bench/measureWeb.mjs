@@ -90,7 +90,7 @@ const sizes = (body) => ({ raw: body.length, gzip: gzipSync(body, { level: 9 }).
 // The scripts the page fetched until it showed text and the network fell idle; entry names the
 // script tags of index.html (paths from the site root). The other files and the requests to other
 // hosts are listed too, to show what else the first screen waits on.
-async function scriptsAtStart(browser, url, entry) {
+export async function scriptsAtStart(browser, url, entry) {
   const { context, aborted, page } = await openPage(browser, url);
   const bodies = [];
   const others = [];
@@ -98,7 +98,13 @@ async function scriptsAtStart(browser, url, entry) {
     const type = response.request().resourceType();
     const path = new URL(response.url()).pathname;
     if (type === 'script' && response.ok()) {
-      bodies.push(response.body().then((body) => ({ path, body })));
+      // A script still arriving when the context closes has no body: it is left out, not fatal.
+      bodies.push(
+        response.body().then(
+          (body) => ({ path, body }),
+          () => null,
+        ),
+      );
     } else {
       const file = (raw) => ({ path, type, raw });
       others.push(
@@ -113,7 +119,9 @@ async function scriptsAtStart(browser, url, entry) {
     await page.goto(url, { waitUntil: 'networkidle' });
     await firstText(page);
     await page.waitForLoadState('networkidle');
-    const files = (await Promise.all(bodies)).map(({ path, body }) => ({ path, ...sizes(body) }));
+    const files = (await Promise.all(bodies))
+      .filter((file) => file !== null)
+      .map(({ path, body }) => ({ path, ...sizes(body) }));
     const sum = (list) => ({
       raw: list.reduce((total, file) => total + file.raw, 0),
       gzip: list.reduce((total, file) => total + file.gzip, 0),
@@ -132,10 +140,11 @@ async function scriptsAtStart(browser, url, entry) {
 
 // sites: { name: { url, entry } }. The timed runs alternate between the sites, so a slower
 // stretch of a busy machine falls on both.
+export const launchBrowser = () =>
+  chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+
 export async function measureWeb(sites, runs) {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  });
+  const browser = await launchBrowser();
   try {
     const results = {};
     // The first visit of each also warms the browser up before the timed runs.

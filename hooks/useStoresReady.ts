@@ -13,10 +13,18 @@ export function useStoresReady(): boolean {
   const [ready, setReady] = useState(bothHydrated);
   useEffect(() => {
     if (ready) return;
-    const timer = setInterval(() => {
+    const check = () => {
       if (bothHydrated()) setReady(true);
-    }, POLL_MS);
-    return () => clearInterval(timer);
+    };
+    // The stores say when they are read; the poll stays for a change that came before these
+    // listeners did.
+    const unsubscribe = [useUserStore.subscribe(check), useSettingsStore.subscribe(check)];
+    check();
+    const timer = setInterval(check, POLL_MS);
+    return () => {
+      clearInterval(timer);
+      unsubscribe.forEach((stop) => stop());
+    };
   }, [ready]);
   return ready;
 }

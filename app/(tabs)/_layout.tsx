@@ -1,3 +1,3 @@
-import { TabsLayout } from '@/screens/shell/TabsLayout';
+import { TabsLayout } from '@/screens/afterSignIn';
 
 export default TabsLayout;

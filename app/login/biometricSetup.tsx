@@ -1,4 +1,4 @@
-import { BiometricLoginSetupScreen } from '@/screens/login/BiometricLoginSetupScreen';
+import { BiometricLoginSetupScreen } from '@/screens/afterSignIn';
 
 export default function LoginBiometricSetupRoute() {
   return <BiometricLoginSetupScreen />;

@@ -1,4 +1,4 @@
-import { BiometricLoginSetupScreen } from '@/screens/login/BiometricLoginSetupScreen.web';
+import { BiometricLoginSetupScreen } from '@/screens/afterSignIn';
 
 export default function LoginBiometricSetupWebRoute() {
   return <BiometricLoginSetupScreen />;

@@ -1,3 +1,3 @@
-import { MenuLayout } from '@/screens/menu/MenuLayout';
+import { MenuLayout } from '@/screens/afterSignIn';
 
 export default MenuLayout;

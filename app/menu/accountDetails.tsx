@@ -1,4 +1,4 @@
-import { AccountDetailsScreen } from '@/screens/menu/AccountDetailsScreen';
+import { AccountDetailsScreen } from '@/screens/afterSignIn';
 
 export default function MenuAccountDetailsRoute() {
   return <AccountDetailsScreen />;

@@ -1,4 +1,4 @@
-import { ChangePasswordScreen } from '@/screens/menu/ChangePasswordScreen';
+import { ChangePasswordScreen } from '@/screens/afterSignIn';
 
 export default function MenuChangePasswordRoute() {
   return <ChangePasswordScreen />;

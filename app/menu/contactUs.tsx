@@ -1,4 +1,4 @@
-import { ContactUsScreen } from '@/screens/menu/ContactUsScreen';
+import { ContactUsScreen } from '@/screens/afterSignIn';
 
 export default function MenuContactUsRoute() {
   return <ContactUsScreen />;

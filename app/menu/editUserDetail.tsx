@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { EditDetailsItemScreen } from '@/screens/menu/EditDetailsItemScreen';
+import { EditDetailsItemScreen } from '@/screens/afterSignIn';
 
 export default function MenuEditUserDetailRoute() {
   const { name, fieldName, type, existingValue } = useLocalSearchParams<{

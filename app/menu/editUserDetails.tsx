@@ -1,4 +1,4 @@
-import { EditDetailsListScreen } from '@/screens/menu/EditDetailsListScreen';
+import { EditDetailsListScreen } from '@/screens/afterSignIn';
 
 export default function MenuEditUserDetailsRoute() {
   return <EditDetailsListScreen />;

@@ -1,4 +1,4 @@
-import { MenuHomeScreen } from '@/screens/menu/MenuHomeScreen';
+import { MenuHomeScreen } from '@/screens/afterSignIn';
 
 export default function MenuRoute() {
   return <MenuHomeScreen />;

@@ -1,4 +1,4 @@
-import { MarketingPreferencesScreen } from '@/screens/menu/MarketingPreferencesScreen';
+import { MarketingPreferencesScreen } from '@/screens/afterSignIn';
 
 export default function MenuMarketingPreferencesRoute() {
   return <MarketingPreferencesScreen />;

@@ -1,4 +1,4 @@
-import { MovingHouseScreen } from '@/screens/menu/MovingHouseScreen';
+import { MovingHouseScreen } from '@/screens/afterSignIn';
 
 export default function MenuMovingHouseRoute() {
   return <MovingHouseScreen />;

@@ -1,4 +1,4 @@
-import { PlansScreen } from '@/screens/menu/PlansScreen';
+import { PlansScreen } from '@/screens/afterSignIn';
 
 export default function MenuPlansRoute() {
   return <PlansScreen />;

@@ -1,4 +1,4 @@
-import { SecuritySettingsScreen } from '@/screens/menu/SecuritySettingsScreen';
+import { SecuritySettingsScreen } from '@/screens/afterSignIn';
 
 export default function MenuSecuritySettingsRoute() {
   return <SecuritySettingsScreen />;

@@ -1,11 +1,28 @@
 import type NativeLottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
-import { lazy, Suspense, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { lazy, Suspense, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 // The web player and its WebAssembly set-up weigh half a megabyte: they load with the first
-// animation drawn, not with the app.
+// animation that is still on screen a moment after it was drawn, not with the app, nor for a
+// loader that is gone before it would have played a frame.
 const Player = lazy(() => import('./webAnimationPlayer.web'));
+export const PLAYER_DELAY_MS = 300;
+let playerWanted = false;
+
+// True once this animation has been on screen for the delay, or at once after the first did.
+function usePlayerDue(): boolean {
+  const [due, setDue] = useState(playerWanted);
+  useEffect(() => {
+    if (due) return;
+    const timer = setTimeout(() => {
+      playerWanted = true;
+      setDue(true);
+    }, PLAYER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [due]);
+  return due;
+}
 
 type Controls = Pick<NativeLottieView, 'play' | 'reset' | 'pause' | 'resume'>;
 
@@ -20,10 +37,11 @@ function sizeOf(style: LottieViewProps['style']) {
   return width === undefined && height === undefined ? undefined : { width, height };
 }
 
-/** The animation player, fetched with the first animation; a play asked for meanwhile is kept. */
+/** The animation player, fetched for the first lasting animation; a play asked for meanwhile is kept. */
 export function LottieView({ ref, autoPlay, webStyle, ...props }: WebLottieViewProps) {
   const player = useRef<Controls>(null);
   const [playAsked, setPlayAsked] = useState(false);
+  const due = usePlayerDue();
 
   useImperativeHandle(
     ref,
@@ -43,6 +61,7 @@ export function LottieView({ ref, autoPlay, webStyle, ...props }: WebLottieViewP
     [],
   );
 
+  if (!due) return null;
   return (
     <Suspense fallback={null}>
       <Player

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SeasonalDecoration, type SeasonalDecorationProps } from '../brand/SeasonalDecoration';
-import { Arc } from '../header/Arc';
+import { LoginArc } from './LoginArc';
 import { ScrollView } from '../primitives/ScrollView';
 import { View } from '../primitives/View';
 import { resolveColour } from '../theme/resolveColour';
@@ -34,7 +34,7 @@ export function LoginLayout({
   return (
     <View flex backgroundColor="hues.white">
       {showArc ? (
-        <Arc
+        <LoginArc
           height={LOGIN_ARC_HEIGHT}
           backgroundColor="primary.kelvCoreBlue"
           transitionContent={

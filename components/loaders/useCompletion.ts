@@ -1,11 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { announceForAccessibility } from '../accessibility/announceForAccessibility';
-import { useLatest } from '../primitives/useLatest';
+import { COMPLETION_FADE_MS, useCompletionReport } from './useCompletionReport';
 
-export const COMPLETION_FADE_MS = 300;
-export const COMPLETION_TIMEOUT_MS = 3000;
+export { COMPLETION_FADE_MS, COMPLETION_TIMEOUT_MS } from './useCompletionReport';
 
 export interface Completion {
   /** 0 while loading, 1 once complete: the cross-fade between the two layers. */
@@ -15,46 +13,20 @@ export interface Completion {
 }
 
 /**
- * Reports a completion once: when the success animation ends or, should it run long or never
- * end, 3 s after `complete` turned true, whichever comes first.
+ * The cross-fade to the success layer, and the completion reported once (see
+ * `useCompletionReport`).
  */
 export function useCompletion(complete: boolean, onComplete?: () => void): Completion {
   const amount = useSharedValue(complete ? 1 : 0);
-  const latestOnComplete = useLatest(onComplete);
-  // Whether the current completion is still waiting to be reported.
-  const pending = useRef(false);
   const mounted = useRef(false);
-
-  const report = useCallback(() => {
-    if (!pending.current) return;
-    pending.current = false;
-    latestOnComplete.current?.();
-  }, [latestOnComplete]);
+  const onSuccessFinish = useCompletionReport(complete, onComplete);
 
   useEffect(() => {
     const atMount = !mounted.current;
     mounted.current = true;
-    pending.current = complete;
-    if (!complete) {
-      amount.set(0);
-      return;
-    }
-    if (!atMount) amount.set(withTiming(1, { duration: COMPLETION_FADE_MS }));
-    const timer = setTimeout(report, COMPLETION_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [complete, amount, report]);
-
-  const onSuccessFinish = useCallback(
-    (isCancelled: boolean) => {
-      if (isCancelled) {
-        announceForAccessibility('cancelled');
-        return;
-      }
-      announceForAccessibility('success');
-      report();
-    },
-    [report],
-  );
+    if (!complete) amount.set(0);
+    else if (!atMount) amount.set(withTiming(1, { duration: COMPLETION_FADE_MS }));
+  }, [complete, amount]);
 
   return { amount, onSuccessFinish };
 }

@@ -1,7 +1,6 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { fontMap } from './fontMap';
+import { loadFonts } from './loadFonts';
 
 export interface FontProviderProps {
   children?: ReactNode;
@@ -18,7 +17,7 @@ export function FontProvider({ children, onFontsLoaded }: FontProviderProps) {
     const step = async () => {
       if (!loaded.current) {
         try {
-          await loadAsync(fontMap);
+          await loadFonts();
         } catch (error) {
           console.error(error);
         }

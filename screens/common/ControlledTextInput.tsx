@@ -6,7 +6,7 @@ import {
   type UseControllerProps,
 } from 'react-hook-form';
 
-import { TextInput } from '@/components';
+import { TextInput } from '@/components/inputs/TextInput';
 
 type TextInputProps = ComponentProps<typeof TextInput>;
 

@@ -3,7 +3,8 @@ import type { ReactNode, Ref } from 'react';
 import { StatusBar, type ScrollView as RNScrollView, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScrollView, View } from '@/components';
+import { ScrollView } from '@/components/primitives/ScrollView';
+import { View } from '@/components/primitives/View';
 import type { ColourToken } from '@/components/theme/brandColours';
 import type { SpacingKey } from '@/components/theme/spacing';
 import { useTheme } from '@/components/theme/useTheme';

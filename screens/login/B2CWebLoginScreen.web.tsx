@@ -1,8 +1,12 @@
 import { Stack } from 'expo-router';
+import { useEffect } from 'react';
 
-import { Button, FullScreenLoader, View } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
+import { View } from '@/components/primitives/View';
 import { useIdentityCodeSignIn } from '@/hooks/useIdentityCodeSignIn';
 import { useIdentityRequest } from '@/hooks/useIdentityRequest';
+import { prefetchAfterSignIn } from '@/screens/afterSignIn';
 import { appConfig } from '@/services/config/appConfig';
 import { useTranslation } from '@/texts/useTranslation';
 
@@ -14,6 +18,11 @@ export function B2CWebLoginScreen() {
   const { t } = useTranslation();
   const { discovery, request, promptAsync } = useIdentityRequest();
   const onAuthCodeReceived = useIdentityCodeSignIn(request, discovery);
+
+  // Signing in: what follows is fetched meanwhile.
+  useEffect(() => {
+    prefetchAfterSignIn().catch(() => undefined);
+  }, []);
 
   const openSignInWindow = async () => {
     const result = await promptAsync();

@@ -1,6 +1,9 @@
 import { router } from 'expo-router';
 
-import { Button, LoginLayout, Text, View } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { LoginLayout } from '@/components/layouts/LoginLayout';
+import { Text } from '@/components/primitives/Text';
+import { View } from '@/components/primitives/View';
 import { useDeviceSize } from '@/hooks/useDeviceSize';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';

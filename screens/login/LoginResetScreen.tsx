@@ -2,7 +2,12 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Button, FullScreenLoader, LoginLayout, Text, TextLink, View } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { TextLink } from '@/components/buttons/TextLink';
+import { LoginLayout } from '@/components/layouts/LoginLayout';
+import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
+import { Text } from '@/components/primitives/Text';
+import { View } from '@/components/primitives/View';
 import { accessibilityAutoFocusOnLayout } from '@/components/accessibility/accessibilityAutoFocusOnLayout';
 import { useDeviceSize } from '@/hooks/useDeviceSize';
 import { usePasswordReset } from '@/hooks/usePasswordReset';

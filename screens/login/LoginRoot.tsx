@@ -1,7 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { Button, LoginLayout, Text, TextLink, View } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { TextLink } from '@/components/buttons/TextLink';
+import { LoginLayout } from '@/components/layouts/LoginLayout';
+import { Text } from '@/components/primitives/Text';
+import { View } from '@/components/primitives/View';
 import { useAzureLogin } from '@/hooks/useAzureLogin';
 import { useDeviceSize } from '@/hooks/useDeviceSize';
 import { useSeasonalDecorations } from '@/hooks/useSeasonalDecorations';

@@ -1,4 +1,4 @@
-import { Text } from '@/components';
+import { Text } from '@/components/primitives/Text';
 import { appConfig } from '@/services/config/appConfig';
 import { appVersionLine } from '@/services/config/appVersionLine';
 

@@ -1,9 +1,13 @@
 import { Redirect } from 'expo-router';
+import { useEffect } from 'react';
 
-import { Button, FullScreenLoader, View } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
+import { View } from '@/components/primitives/View';
 import { useBasicLogin } from '@/hooks/useBasicLogin';
 import { useStoreReviewPrompt } from '@/hooks/useStoreReviewPrompt';
 import type { MockUser } from '@/mocks/users/users';
+import { prefetchAfterSignIn } from '@/screens/afterSignIn';
 import { appConfig } from '@/services/config/appConfig';
 import { useUserStore } from '@/services/stores/useUserStore';
 
@@ -31,6 +35,11 @@ function MockUserButtons({ mock }: { mock: typeof import('@/mocks/users/users') 
   const login = useBasicLogin();
   const { incrementLoginCount } = useStoreReviewPrompt();
   const logIn = useUserStore((state) => state.logIn);
+
+  // Signing in: what follows is fetched meanwhile.
+  useEffect(() => {
+    prefetchAfterSignIn().catch(() => undefined);
+  }, []);
 
   const signInAs = async (user: MockUser) => {
     const reply = await login.mutateAsync({ userName: user.email, password: mock.MOCK_PASSWORD });

@@ -1,7 +1,9 @@
 import type { TFunction } from 'i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import { ErrorCard, FullScreenLoader, LoginLayout } from '@/components';
+import { LoginLayout } from '@/components/layouts/LoginLayout';
+import { ErrorCard } from '@/components/loaders/ErrorCard';
+import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
 import { useDeviceSize } from '@/hooks/useDeviceSize';
 import { Screen } from '@/screens/common/Screen';
 import type { OutageStatus } from '@/services/api/records/OutageStatus';

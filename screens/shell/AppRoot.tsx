@@ -1,4 +1,4 @@
-import { FullScreenLoader } from '@/components';
+import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
 
 /** The neutral landing route: a loader while the redirect manager decides where to go. */
 export function AppRoot() {

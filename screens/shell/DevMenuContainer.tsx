@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { DevMenu } from '@/screens/afterSignIn';
 import { isTestEnvironment } from '@/services/config/environment';
-
-import { DevMenu } from './DevMenu';
 
 /** Test builds get the developer menu around the app; every other build gets the app alone. */
 export function DevMenuContainer({ children }: { children: ReactNode }) {

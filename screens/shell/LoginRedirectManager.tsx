@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { FullScreenLoader } from '@/components';
+import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
 import { useFeatureFlagsOnForeground } from '@/hooks/useFeatureFlagsOnForeground';
 import { useLoginRedirect } from '@/hooks/useLoginRedirect';
 import useShowOutages from '@/hooks/useShowOutages';

@@ -5,9 +5,8 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { KelvaraProvider } from '@/components';
+import { KelvaraProvider } from '@/components/providers/KelvaraProvider';
 import { useAnalytics } from '@/hooks/useAnalytics';
 import { useStoresReady } from '@/hooks/useStoresReady';
 import { enableMocking } from '@/mocks/enableMocking';
@@ -19,6 +18,7 @@ import { AuthenticationBlur } from './AuthenticationBlur';
 import { DevMenuContainer } from './DevMenuContainer';
 import { LoginRedirectManager } from './LoginRedirectManager';
 import { RootStack } from './RootStack';
+import { RootView } from './RootView';
 import { useAlertGate } from './useAlertGate';
 import { useStartUp } from './useStartUp';
 
@@ -42,7 +42,7 @@ export function RootLayout() {
 
   if (!setupDone || !outagesLoaded || !storesReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root} onLayout={onLayout} testID="root-view">
+    <RootView style={styles.root} onLayout={onLayout} testID="root-view">
       <QueryClientProvider client={appQueryClient}>
         <KelvaraProvider onFontsLoaded={onFontsLoaded}>
           <LoginRedirectManager>
@@ -54,7 +54,7 @@ export function RootLayout() {
           <AlertHost />
         </KelvaraProvider>
       </QueryClientProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

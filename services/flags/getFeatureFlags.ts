@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
+
 import { analyticsLogError } from '@/services/analytics/analytics';
 import { toJson } from '@/services/analytics/toJson';
 import { appConfig } from '@/services/config/appConfig';
+import { firstIdle } from '@/services/utils/firstIdle';
 import { withoutSecrets } from '@/services/utils/withoutSecrets';
 
 import { type FeatureFlagEntry, mockFeatureFlags } from './featureFlagEntries';
@@ -19,7 +22,9 @@ function withoutCredential(text: string): string {
 export async function getFeatureFlags(): Promise<FeatureFlagEntry[] | undefined> {
   if (appConfig.API_USE_MOCK) return mockFeatureFlags.map((entry) => ({ ...entry }));
   try {
-    // The store's client and its HTTP stack are loaded at the first read, not with the app.
+    // The store's client and its HTTP stack are loaded at the first read, not with the app; in a
+    // browser not before the page's first idle moment either (the flags read as off until then).
+    if (Platform.OS === 'web') await firstIdle();
     const { featureFlagClient } = await import('./featureFlagClient');
     const firstPage = await featureFlagClient().listConfigurationSettings().byPage().next();
     const settings = firstPage.done ? [] : firstPage.value.items;

@@ -1,3 +1,3 @@
-import { BillsLayout } from '@/screens/bills/BillsLayout';
+import { BillsLayout } from '@/screens/afterSignIn';
 
 export default BillsLayout;

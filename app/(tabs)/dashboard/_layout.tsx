@@ -1,3 +1,3 @@
-import { DashboardLayout } from '@/screens/dashboard/DashboardLayout';
+import { DashboardLayout } from '@/screens/afterSignIn';
 
 export default DashboardLayout;

@@ -1,4 +1,4 @@
-import { AccountSelectScreen } from '@/screens/dashboard/AccountSelectScreen';
+import { AccountSelectScreen } from '@/screens/afterSignIn';
 
 export default function DashboardRoute() {
   return <AccountSelectScreen />;

@@ -1,3 +1,3 @@
-import { HelpLayout } from '@/screens/help/HelpLayout';
+import { HelpLayout } from '@/screens/afterSignIn';
 
 export default HelpLayout;

@@ -1,4 +1,4 @@
-import { HelpScreen } from '@/screens/help/HelpScreen';
+import { HelpScreen } from '@/screens/afterSignIn';
 
 export default function HelpRoute() {
   return <HelpScreen showMenuButton={true} />;

@@ -1,4 +1,4 @@
-import { BidgelyScreen } from '@/screens/insights/BidgelyScreen';
+import { BidgelyScreen } from '@/screens/afterSignIn';
 
 export default function InsightsBidgelyRoute() {
   return <BidgelyScreen />;

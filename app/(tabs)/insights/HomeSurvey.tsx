@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import { HomeSurvey } from '@/screens/insights/HomeSurvey';
+import { HomeSurvey } from '@/screens/afterSignIn';
 
 export default function InsightsHomeSurveyRoute() {
   return <HomeSurvey isOpen onClose={() => router.back()} />;

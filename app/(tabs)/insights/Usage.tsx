@@ -1,4 +1,4 @@
-import { UsageScreen } from '@/screens/insights/UsageScreen';
+import { UsageScreen } from '@/screens/afterSignIn';
 
 export default function InsightsUsageRoute() {
   return <UsageScreen />;

@@ -1,3 +1,3 @@
-import { InsightsLayout } from '@/screens/insights/InsightsLayout';
+import { InsightsLayout } from '@/screens/afterSignIn';
 
 export default InsightsLayout;

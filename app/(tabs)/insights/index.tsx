@@ -1,4 +1,4 @@
-import { InsightsScreen } from '@/screens/insights/InsightsScreen';
+import { InsightsScreen } from '@/screens/afterSignIn';
 
 export default function InsightsRoute() {
   return <InsightsScreen />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Article } from '@/screens/netZero/Article';
+import { Article } from '@/screens/afterSignIn';
 
 export default function NetZeroArticleTitleRoute() {
   const { articleTitle } = useLocalSearchParams<{ articleTitle?: string }>();

@@ -1,3 +1,3 @@
-import { NetZeroLayout } from '@/screens/netZero/NetZeroLayout';
+import { NetZeroLayout } from '@/screens/afterSignIn';
 
 export default NetZeroLayout;

@@ -1,4 +1,4 @@
-import { NetZeroScreen } from '@/screens/netZero/NetZeroScreen';
+import { NetZeroScreen } from '@/screens/afterSignIn';
 
 export default function NetZeroRoute() {
   return <NetZeroScreen />;

@@ -1,3 +1,3 @@
-import { PaymentsLayout } from '@/screens/payments/PaymentsLayout';
+import { PaymentsLayout } from '@/screens/afterSignIn';
 
 export default PaymentsLayout;

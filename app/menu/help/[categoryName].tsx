@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CategoryScreen } from '@/screens/help/CategoryScreen';
+import { CategoryScreen } from '@/screens/afterSignIn';
 
 export default function MenuHelpCategoryNameRoute() {
   const { categoryName } = useLocalSearchParams<{ categoryName?: string }>();

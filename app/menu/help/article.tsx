@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { HelpDetail } from '@/screens/help/HelpDetail';
+import { HelpDetail } from '@/screens/afterSignIn';
 
 export default function MenuHelpArticleRoute() {
   const { heading, categoryName } = useLocalSearchParams<{

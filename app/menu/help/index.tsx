@@ -1,4 +1,4 @@
-import { HelpScreen } from '@/screens/help/HelpScreen';
+import { HelpScreen } from '@/screens/afterSignIn';
 
 export default function MenuHelpRoute() {
   return <HelpScreen showMenuButton={false} />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DirectDebitScreen } from '@/screens/payments/DirectDebitScreen';
+import { DirectDebitScreen } from '@/screens/afterSignIn';
 
 export default function MenuPaymentsDirectDebitRoute() {
   const { initialSetup } = useLocalSearchParams<{ initialSetup?: string }>();

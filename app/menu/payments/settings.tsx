@@ -1,4 +1,4 @@
-import { PaymentSettingsScreen } from '@/screens/payments/PaymentSettingsScreen';
+import { PaymentSettingsScreen } from '@/screens/afterSignIn';
 
 export default function MenuPaymentsSettingsRoute() {
   return <PaymentSettingsScreen />;

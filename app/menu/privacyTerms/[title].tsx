@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PolicyScreen } from '@/screens/menu/PolicyScreen';
+import { PolicyScreen } from '@/screens/afterSignIn';
 
 export default function MenuPrivacyTermsTitleRoute() {
   const { title } = useLocalSearchParams<{ title?: string }>();

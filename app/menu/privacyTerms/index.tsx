@@ -1,4 +1,4 @@
-import { PrivacyTermsScreen } from '@/screens/menu/PrivacyTermsScreen';
+import { PrivacyTermsScreen } from '@/screens/afterSignIn';
 
 export default function MenuPrivacyTermsRoute() {
   return <PrivacyTermsScreen />;

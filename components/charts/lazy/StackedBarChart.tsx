@@ -1,2 +1,2 @@
-// Phones draw the chart from the bundle; the web build fetches it with d3 on first use.
+// The charts draw with d3: the web build fetches them with the screens that follow sign-in.
 export { StackedBarChart } from '../StackedBarChart';

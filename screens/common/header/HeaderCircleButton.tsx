@@ -1,7 +1,7 @@
 import { useRef, type Ref } from 'react';
 import type { LayoutChangeEvent, View as RNView } from 'react-native';
 
-import { CircleButton } from '@/components';
+import { CircleButton } from '@/components/buttons/CircleButton';
 import { accessibilityAutoFocusOnLayout } from '@/components/accessibility/accessibilityAutoFocusOnLayout';
 
 export interface HeaderCircleButtonProps {

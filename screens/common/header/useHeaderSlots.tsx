@@ -3,7 +3,9 @@ import { HeaderHeightContext } from 'expo-router/react-navigation';
 import { useContext, useEffect, useRef } from 'react';
 import { useWindowDimensions, type TextStyle, type View as RNView } from 'react-native';
 
-import { Logo, TorchButton, View } from '@/components';
+import { Logo } from '@/components/brand/Logo';
+import { TorchButton } from '@/components/buttons/TorchButton';
+import { View } from '@/components/primitives/View';
 import { accessibilityAutoFocus } from '@/components/accessibility/accessibilityAutoFocus';
 import { resolveColour } from '@/components/theme/resolveColour';
 import { useTheme } from '@/components/theme/useTheme';

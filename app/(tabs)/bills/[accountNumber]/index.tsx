@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BillsScreen } from '@/screens/bills/BillsScreen';
+import { BillsScreen } from '@/screens/afterSignIn';
 
 export default function BillsAccountNumberRoute() {
   const { accountNumber } = useLocalSearchParams<{ accountNumber?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { LatestBillRedirectScreen } from '@/screens/bills/LatestBillRedirectScreen';
+import { LatestBillRedirectScreen } from '@/screens/afterSignIn';
 
 export default function DashboardLatestBillAccountNumberRoute() {
   const { accountNumber } = useLocalSearchParams<{ accountNumber?: string }>();

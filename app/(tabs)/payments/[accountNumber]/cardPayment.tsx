@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CardPaymentScreen } from '@/screens/payments/CardPaymentScreen';
+import { CardPaymentScreen } from '@/screens/afterSignIn';
 
 export default function PaymentsAccountNumberCardPaymentRoute() {
   const { accountNumber, amount } = useLocalSearchParams<{

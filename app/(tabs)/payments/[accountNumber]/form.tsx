@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaymentForm } from '@/screens/payments/PaymentForm';
+import { PaymentForm } from '@/screens/afterSignIn';
 
 export default function PaymentsAccountNumberFormRoute() {
   const { amount, errorMessage } = useLocalSearchParams<{

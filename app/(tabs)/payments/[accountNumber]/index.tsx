@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaymentsScreen } from '@/screens/payments/PaymentsScreen';
+import { PaymentsScreen } from '@/screens/afterSignIn';
 
 export default function PaymentsAccountNumberRoute() {
   const { accountNumber } = useLocalSearchParams<{ accountNumber?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PaymentSettingsScreen } from '@/screens/payments/PaymentSettingsScreen';
+import { PaymentSettingsScreen } from '@/screens/afterSignIn';
 
 export default function PaymentsAccountNumberSettingsRoute() {
   const { accountNumber } = useLocalSearchParams<{ accountNumber?: string }>();

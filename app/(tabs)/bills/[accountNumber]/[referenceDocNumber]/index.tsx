@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ViewBillScreen } from '@/screens/bills/ViewBillScreen';
+import { ViewBillScreen } from '@/screens/afterSignIn';
 
 export default function BillsAccountNumberReferenceDocNumberRoute() {
   const { accountNumber, referenceDocNumber } = useLocalSearchParams<{

@@ -1,4 +1,4 @@
-import { NewReadingScreenFragment } from '@/screens/meterReadings/NewReadingScreenFragment';
+import { NewReadingScreenFragment } from '@/screens/afterSignIn';
 
 export default function DashboardMeterReadingsAccountNumberNewReadingRoute() {
   return <NewReadingScreenFragment />;

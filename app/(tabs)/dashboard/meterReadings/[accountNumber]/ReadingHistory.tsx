@@ -1,4 +1,4 @@
-import { ReadingHistoryScreenFragment } from '@/screens/meterReadings/ReadingHistoryScreenFragment';
+import { ReadingHistoryScreenFragment } from '@/screens/afterSignIn';
 
 export default function DashboardMeterReadingsAccountNumberReadingHistoryRoute() {
   return <ReadingHistoryScreenFragment />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MeterReadingsRootScreen } from '@/screens/meterReadings/MeterReadingsRootScreen';
+import { MeterReadingsRootScreen } from '@/screens/afterSignIn';
 
 export default function DashboardMeterReadingsAccountNumberRoute() {
   const { accountNumber } = useLocalSearchParams<{ accountNumber?: string }>();

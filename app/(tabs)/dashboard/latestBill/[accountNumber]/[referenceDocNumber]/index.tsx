@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ViewBillScreen } from '@/screens/bills/ViewBillScreen';
+import { ViewBillScreen } from '@/screens/afterSignIn';
 
 export default function DashboardLatestBillAccountNumberReferenceDocNumberRoute() {
   const { accountNumber, referenceDocNumber } = useLocalSearchParams<{

@@ -1,0 +1,1 @@
+export { Arc as LoginArc } from '../header/Arc';
