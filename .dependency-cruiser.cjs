@@ -8,7 +8,8 @@ module.exports = {
       severity: 'error',
       comment: 'Modules that import each other in a ring load in an order nobody chose.',
       from: {},
-      to: { circular: true },
+      // A ring of type imports alone loads nothing.
+      to: { circular: true, dependencyTypesNot: ['type-only', 'type-import'] },
     },
     {
       name: 'no-orphans',
