@@ -4,12 +4,12 @@ import { useContext, useEffect, useRef } from 'react';
 import { useWindowDimensions, type TextStyle, type View as RNView } from 'react-native';
 
 import { Logo, TorchButton } from '@/components';
-import { accessibilityAutoFocus } from '@/components/accessibility/accessibilityAutoFocus';
 import { resolveColour } from '@/components/theme/resolveColour';
 import { useTheme } from '@/components/theme/useTheme';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
 import { HeaderCircleButton } from './HeaderCircleButton';
+import { accessibilityAutoFocus } from './headerFocus';
 import type { HeaderFlags } from './HeaderFlags';
 import { useHeaderLeftSlot, type HeaderLeftSlot } from './useHeaderLeftSlot';
 
