@@ -71,7 +71,9 @@ it.each([
   jest.replaceProperty(appConfig, 'APP_ENV', env);
   await renderApp('/login');
   // Read exactly as drawn: the blank behind the version is part of the line.
-  expect(screen.getByText(line, { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
+  expect(
+    screen.getByText(line, { normalizer: getDefaultNormalizer({ trim: false }) }),
+  ).toBeTruthy();
 });
 
 describe('a customer with biometric sign-in', () => {
