@@ -1,3 +1,4 @@
+/* eslint-disable react-native/no-raw-text -- these renders hold bare text on purpose */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { useState, type ReactNode } from 'react';
