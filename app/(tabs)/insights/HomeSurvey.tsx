@@ -1,7 +1,3 @@
-import { router } from 'expo-router';
+import { HomeSurveyScreen } from '@/screens/insights/HomeSurveyScreen';
 
-import { HomeSurvey } from '@/screens/insights/HomeSurvey';
-
-export default function InsightsHomeSurveyRoute() {
-  return <HomeSurvey isOpen onClose={() => router.back()} />;
-}
+export default HomeSurveyScreen;
