@@ -173,3 +173,14 @@ it('stays open with the entered value and the old cache after a failed save', as
   expect(cached()?.[0].userDetails.contactEmail).toBe('alex.home@example.com');
   expect(loggedEvents('UserDetailsUpdated')).toEqual([]);
 });
+
+it.each([
+  ['Contact email', 'contact email'],
+  ['Contact phone', 'contact phone'],
+  ['Alternative phone', 'alternative phone'],
+])('labels the field of "%s" with its heading, spoken as %p', async (heading, spoken) => {
+  await openEditor(heading);
+  // The list below the editor is hidden from the screen reader; the editor's label is seen.
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.getByLabelText(spoken)).toBeTruthy();
+});

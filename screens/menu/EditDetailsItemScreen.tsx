@@ -32,6 +32,13 @@ const editableFields: readonly string[] = [
   'alternativePhoneNumber',
 ] satisfies EditableContactField[];
 
+// The visible label of each field: its heading in the list it was opened from.
+const fieldHeadings = {
+  contactEmail: 'menu.contactEmail',
+  primaryPhoneNumber: 'menu.contactPhone',
+  alternativePhoneNumber: 'menu.alternativePhone',
+} as const satisfies Record<EditableContactField, string>;
+
 const VALIDATION_ANNOUNCEMENT_DELAY_MS = 500;
 
 const announceError = (message: string | undefined) => {
@@ -59,6 +66,10 @@ export function EditDetailsItemScreen({
   const ruleError = formState.errors.fieldValue?.message;
   const shownError = phoneError || ruleError;
   const busy = update.isPending;
+  const heading =
+    fieldName && fieldName in fieldHeadings
+      ? t(fieldHeadings[fieldName as EditableContactField])
+      : undefined;
 
   const send = async ({ fieldValue }: EditForm) => {
     if (phoneError) {
@@ -94,6 +105,12 @@ export function EditDetailsItemScreen({
         backgroundColor="primary.kelvCoreBlue"
       >
         <Card>
+          {/* The field keeps its own spoken name; this is the label the eye reads. */}
+          {heading && (type === 'email' || type === 'phone') ? (
+            <Text variant="subtitle-4" color="secondary.kelvMidBlue">
+              {heading}
+            </Text>
+          ) : null}
           {type === 'email' ? (
             <ControlledTextInput
               control={control}
