@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const reactNative = require('eslint-plugin-react-native');
 
 const tests = [
   'jest.setup.ts',
@@ -163,6 +164,19 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Text only inside a text component, as a phone's renderer demands: the kit's text components
+    // (`Text`, `List.Item`, `Skeleton.Text`), svg text, the router's `Link` (drawn as a text) and
+    // React Native's own `Text` under the name the kit's tests give it.
+    files: ['**/*.tsx'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-raw-text': [
+        'error',
+        { skip: ['List.Item', 'Skeleton.Text', 'SvgText', 'Link', 'RNText'] },
       ],
     },
   },

@@ -1,3 +1,5 @@
+const os = require('node:os');
+
 // ESM-only packages that jest must transform; everything else in node_modules stays as shipped.
 const esmPackages = [
   '(jest-)?react-native',
@@ -78,8 +80,19 @@ const ignored = ['/node_modules/', '/dist/', '/.expo/', '<rootDir>/e2e/'];
 
 // `*.web.test.ts(x)` files test the web counterparts: they run under the web platform, where
 // `./x` resolves to `x.web.ts` and the DOM exists. Every other test runs as on the phone.
+// A worker of this app takes 0.75 to 1.5 GB. On a machine busy with other jobs, more workers than
+// its free memory holds get killed, and more than its cores leave every test waiting.
+const WORKER_MEMORY = 1.5 * 1024 ** 3;
+const maxWorkers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.freemem() / WORKER_MEMORY)),
+);
+
 module.exports = {
   globalSetup: '<rootDir>/jest/globalSetup.js',
+  maxWorkers,
+  // A worker that has grown past this after a test file is replaced by a fresh one.
+  workerIdleMemoryLimit: '1GB',
   // App tests start the whole app, and the catalogue's page loads every story: room for a busy machine.
   testTimeout: 20000,
   projects: [

@@ -32,6 +32,7 @@ jest.mock('expo-screen-orientation', () => require('./jest/mocks/screenOrientati
 jest.mock('expo-store-review', () => require('./jest/mocks/storeReview'));
 jest.mock('expo-constants', () => require('./jest/mocks/expoConstants'));
 jest.mock('zustand', () => require('./jest/mocks/zustand'));
+jest.mock('@testing-library/react-native', () => require('./jest/mocks/testingLibrary'));
 // Only the phone's reader: `*.web.test` files run as the web build, which reads its own chunks.
 if (!/\.web\.test\.tsx?$/.test(expect.getState().testPath ?? '')) {
   jest.mock('./components/html/loadFontSources', () => require('./jest/mocks/htmlFontSources'));

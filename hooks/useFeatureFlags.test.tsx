@@ -10,10 +10,14 @@ import { useFeatureFlagsOnForeground } from './useFeatureFlagsOnForeground';
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
 const read = jest.mocked(getFeatureFlags);
 
+// On fake timers the waits below count the cache's own timers, not the machine's pace: a busy
+// machine makes them slower, never late.
 beforeEach(() => {
+  jest.useFakeTimers();
   read.mockReset();
   jest.mocked(AppState.addEventListener).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 it('has every flag off until the read ends, then the store values', async () => {
   let answer: (flags: { id: string; enabled: boolean }[]) => void = () => undefined;

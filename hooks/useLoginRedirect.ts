@@ -40,7 +40,8 @@ export function useLoginRedirect(): LoginRedirect {
         .catch(() => undefined);
     }
     if (target === '/' || target === inputs.path) return;
-    if (router.canGoBack()) router.dismissAll();
+    // Going back may mean another tab; only a stack with screens above its first is dismissed.
+    if (router.canDismiss()) router.dismissAll();
     router.replace(target);
     // Only these changes decide again; the partner choice and the rest are read as they stand
     // at that render.

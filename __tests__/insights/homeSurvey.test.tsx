@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 
 import { renderApp, settledCustomer, setUpAppTests } from '@/jest/renderApp';
@@ -35,11 +36,15 @@ beforeEach(() => {
   );
 });
 
-async function openSurvey() {
+function surveyCustomer() {
   const options = settledCustomer(users[0], testPartnerId);
   const account = createAccountOverview(users[0]).find((entry) => entry.accountNumber === ACCOUNT);
   options.session = { ...options.session, selectedAccount: account };
-  await renderApp('/insights/HomeSurvey', options);
+  return options;
+}
+
+async function openSurvey() {
+  await renderApp('/insights/HomeSurvey', surveyCustomer());
   await screen.findByText('What type of home do you live in?');
 }
 
@@ -196,5 +201,33 @@ describe('the home survey failures', () => {
     expect(await screen.findByText('Oops!')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await question('What type of home do you live in?')).toBeTruthy();
+  });
+});
+
+describe('the survey on its own route', () => {
+  const headerTitles = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        (node.type as unknown) === 'RNSScreenStackHeaderConfig' && node.props.title !== undefined,
+    ).map((node) => node.props.title as string);
+
+  it('is titled "Home survey" and, opened directly, closes to the insights tab', async () => {
+    const app = await renderApp('/insights/HomeSurvey', surveyCustomer());
+    await question('What type of home do you live in?');
+    // As when the address is opened in a new browser tab: no screen to go back to.
+    jest.spyOn(router, 'canGoBack').mockReturnValue(false);
+    expect(headerTitles()).toContain('Home survey');
+    expect(headerTitles()).not.toContain('HomeSurvey');
+    fireEvent.press(screen.getByLabelText('close'));
+    await waitFor(() => expect(app.getPathname()).toBe('/insights'));
+  });
+
+  it('closes back to the screen it was opened from', async () => {
+    const app = await renderApp('/dashboard', surveyCustomer());
+    await screen.findByText(/^Good (morning|afternoon|evening)$/);
+    act(() => router.push('/insights/HomeSurvey'));
+    await question('What type of home do you live in?');
+    fireEvent.press(screen.getByLabelText('close'));
+    await waitFor(() => expect(app.getPathname()).toBe('/dashboard'));
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from 'expo-router/testing-library';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, AppState, Linking, type AppStateStatus } from 'react-native';
 
@@ -62,15 +62,18 @@ describe('the first sign-in', () => {
 });
 
 it.each([
-  ['5.4.0', '', undefined, 'V5.4.0'],
-  ['5.4.0', '1a2b3c4d5e6f', undefined, 'V5.4.0-1a2b3c4d'],
+  ['5.4.0', '', undefined, 'V5.4.0 '],
+  ['5.4.0', '1a2b3c4d5e6f', undefined, 'V5.4.0-1a2b3c4d '],
   ['5.4.0', '1a2b3c4d5e6f', 'development-mock', 'V5.4.0-1a2b3c4d development-mock'],
 ])('version %s, id %p, environment %p read "%s"', async (version, id, env, line) => {
   jest.replaceProperty(appConfig, 'APP_VERSION', version);
   jest.replaceProperty(appConfig, 'APP_VERSION_ID', id);
   jest.replaceProperty(appConfig, 'APP_ENV', env);
   await renderApp('/login');
-  expect(screen.getByText(line)).toBeTruthy();
+  // Read exactly as drawn: the blank behind the version is part of the line.
+  expect(
+    screen.getByText(line, { normalizer: getDefaultNormalizer({ trim: false }) }),
+  ).toBeTruthy();
 });
 
 describe('a customer with biometric sign-in', () => {

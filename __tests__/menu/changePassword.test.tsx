@@ -88,19 +88,30 @@ it('the rule rows follow the new password as it is typed', async () => {
   await waitFor(() => rules.forEach((label) => expect(rule(label, true)).toBeTruthy()));
 });
 
-it('sends nothing while a rule fails; a short password shows no text of its own', async () => {
-  const bodies = recordRequests();
-  await openChangePassword();
-  fillIn(MOCK_CURRENT_PASSWORD, 'Abcdef1');
-  await waitFor(() => expect(rule(rules[0], false)).toBeTruthy());
-  expect(rule(rules[1], true)).toBeTruthy();
+it.each([
+  ['Abcdef1', rules[0]],
+  ['abcdefgh', rules[1]],
+  ['abcdefg1', rules[2]],
+])(
+  'sends nothing for %p and, on Submit, names the first failing rule under the field',
+  async (password, failing) => {
+    const bodies = recordRequests();
+    await openChangePassword();
+    fillIn(MOCK_CURRENT_PASSWORD, password);
+    await waitFor(() => expect(rule(failing, false)).toBeTruthy());
+    // While typing, the rows alone tell which rules fail.
+    expect(screen.queryByRole('alert')).toBeNull();
 
-  fireEvent.press(screen.getByText('Submit'));
-  await act(async () => undefined);
-  expect(shown).not.toHaveBeenCalled();
-  expect(screen.queryByRole('alert')).toBeNull();
-  expect(bodies).toEqual([]);
-});
+    fireEvent.press(screen.getByText('Submit'));
+    expect(await screen.findByRole('alert', { name: failing })).toBeTruthy();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalled();
+    expect(bodies).toEqual([]);
+
+    fireEvent.changeText(field('New password'), NEW_PASSWORD);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  },
+);
 
 it('an empty form names each missing field on submit', async () => {
   await openChangePassword();

@@ -180,3 +180,14 @@ it.each([
   expect(cached()?.[0].userDetails.contactEmail).toBe('alex.home@example.com');
   expect(loggedEvents('UserDetailsUpdated')).toEqual([]);
 });
+
+it.each([
+  ['Contact email', 'contact email'],
+  ['Contact phone', 'contact phone'],
+  ['Alternative phone', 'alternative phone'],
+])('labels the field of "%s" with its heading, spoken as %p', async (heading, spoken) => {
+  await openEditor(heading);
+  // The list below the editor is hidden from the screen reader; the editor's label is seen.
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.getByLabelText(spoken)).toBeTruthy();
+});

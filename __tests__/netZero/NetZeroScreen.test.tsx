@@ -11,6 +11,7 @@ import { testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 import { useStoreReviewStore } from '@/services/stores/useStoreReviewStore';
+import { useUserStore } from '@/services/stores/useUserStore';
 
 // The remote flag store is outside the app; each test says which flags are on.
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
@@ -189,5 +190,21 @@ describe('the store-review prompt', () => {
     await advance(1000);
     expect(requests()).toBe(0);
     expect(useStoreReviewStore.getState().lastShownTime).toBe(0);
+  });
+});
+
+describe('signing out', () => {
+  it('leaves the one-screen hub for the sign-in without dismissing a stack that holds nothing', async () => {
+    // Reached from the dashboard by its tab, as a customer does: the router can go back (to the
+    // tab before), but the hub's own stack holds one screen.
+    const app = await renderApp('/dashboard', customer);
+    await screen.findByText(/^Good (morning|afternoon|evening)$/);
+    act(() => router.push('/netZero'));
+    await screen.findByText('Did you know?');
+    const dismissAll = jest.spyOn(router, 'dismissAll');
+    await act(() => useUserStore.getState().logOut());
+    expect(await screen.findByText('Welcome to\nKelvara')).toBeTruthy();
+    expect(app.getPathname()).toBe('/login');
+    expect(dismissAll).not.toHaveBeenCalled();
   });
 });

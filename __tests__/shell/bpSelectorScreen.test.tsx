@@ -73,6 +73,28 @@ it('clears a partner chosen before, and leaves none chosen until the customer pi
   expect(app.getPathname()).toBe('/bpSelector');
 });
 
+describe('cancelling the choice', () => {
+  it("from the header's group switcher goes back to the dashboard with the group chosen before", async () => {
+    const app = await renderApp(
+      '/dashboard',
+      setUp(0, { selectedBP: secondPartnerId, hasMultipleBPs: true }),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Open account group switcher' }));
+    expect(await screen.findByRole('header', { name: 'Select an account group' })).toBeTruthy();
+    expect(session().selectedBP).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(app.getPathname()).toBe('/dashboard'));
+    expect(session().selectedBP).toBe(secondPartnerId);
+  });
+
+  it('is not offered when no group was chosen before', async () => {
+    await renderApp('/', setUp(0));
+    expect(await screen.findByRole('header', { name: 'Select an account group' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+});
+
 describe('a customer without accounts', () => {
   beforeEach(async () => {
     await renderApp('/', setUp(2));

@@ -14,18 +14,18 @@ const setFocus = jest.mocked(setScreenReaderFocus);
 const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
 const nullRefMessage = 'Ref passed to accessibilityAutoFocus is null';
 
-let consoleWarn: jest.SpyInstance;
+let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   setFocus.mockReset();
   announce.mockClear();
-  consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  consoleWarn.mockRestore();
+  consoleError.mockRestore();
 });
 
 describe('accessibilityAutoFocus', () => {
@@ -40,13 +40,13 @@ describe('accessibilityAutoFocus', () => {
     expect(setFocus).toHaveBeenCalledTimes(2);
   });
 
-  it('reports an empty reference at once and after the delay, and throws nothing', () => {
+  it('reports an empty reference as a console error at once and after the delay, and throws nothing', () => {
     const ref = createRef<View>();
     expect(() => accessibilityAutoFocus(ref, 200)).not.toThrow();
-    expect(consoleWarn).toHaveBeenCalledTimes(1);
-    expect(consoleWarn).toHaveBeenCalledWith(nullRefMessage);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledWith(nullRefMessage);
     expect(() => jest.advanceTimersByTime(200)).not.toThrow();
-    expect(consoleWarn).toHaveBeenCalledTimes(2);
+    expect(consoleError).toHaveBeenCalledTimes(2);
     expect(setFocus).not.toHaveBeenCalled();
   });
 
@@ -56,7 +56,7 @@ describe('accessibilityAutoFocus', () => {
     const later = {};
     ref.current = later;
     jest.advanceTimersByTime(500);
-    expect(consoleWarn).toHaveBeenCalledTimes(1);
+    expect(consoleError).toHaveBeenCalledTimes(1);
     expect(setFocus.mock.calls).toEqual([[later]]);
   });
 
@@ -65,7 +65,7 @@ describe('accessibilityAutoFocus', () => {
       throw new Error('no screen reader service');
     });
     expect(() => accessibilityAutoFocus({ current: {} })).not.toThrow();
-    expect(consoleWarn).toHaveBeenCalledWith(
+    expect(consoleError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'no screen reader service' }),
     );
     jest.advanceTimersByTime(500);
@@ -84,7 +84,7 @@ describe('accessibilityAutoFocusOnLayout', () => {
 
   it('reports an event without an element', () => {
     accessibilityAutoFocusOnLayout({} as LayoutChangeEvent);
-    expect(consoleWarn).toHaveBeenCalledWith(nullRefMessage);
+    expect(consoleError).toHaveBeenCalledWith(nullRefMessage);
     expect(setFocus).not.toHaveBeenCalled();
   });
 });

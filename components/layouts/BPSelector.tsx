@@ -1,3 +1,4 @@
+import { Button } from '../buttons/Button';
 import { AccountGroup } from '../cards/AccountGroup';
 import { Icon } from '../icons/Icon';
 import { ScrollView } from '../primitives/ScrollView';
@@ -16,6 +17,9 @@ export interface BPSelectorProps {
   noAccountsActions?: NoAccountsAction[];
   logoutLabel: string;
   onLogoutPress: () => void;
+  /** A way out without choosing, under the groups; drawn only with both. */
+  cancelLabel?: string;
+  onCancel?: () => void;
 }
 
 function SelectorTitle({ title }: { title: string }) {
@@ -48,6 +52,8 @@ export function BPSelector({
   noAccountsActions,
   logoutLabel,
   onLogoutPress,
+  cancelLabel,
+  onCancel,
 }: BPSelectorProps) {
   const noAccounts = groupedAccounts?.length === 0;
   return (
@@ -80,6 +86,9 @@ export function BPSelector({
                 ))}
               </AccountGroup>
             ))}
+            {cancelLabel && onCancel ? (
+              <Button variant="secondary" label={cancelLabel} onPress={onCancel} />
+            ) : null}
           </>
         )}
       </View>

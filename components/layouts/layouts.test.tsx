@@ -72,6 +72,16 @@ describe('groupLabel', () => {
 });
 
 describe('BPSelector', () => {
+  it('offers a cancel under the groups only when given both its label and its action', () => {
+    const onCancel = jest.fn();
+    renderSelector({ groupedAccounts: [home], cancelLabel: 'Cancel', onCancel });
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderSelector({ groupedAccounts: [home], cancelLabel: 'Cancel' });
+    expect(screen.queryByRole('button', { name: 'Cancel' })).toBeNull();
+  });
+
   it('labels each group card by its accounts and reports the pressed group', () => {
     const { onGroupSelect } = renderSelector({ groupedAccounts: [home, farm] });
     expect(screen.getByRole('header', { name: 'Select an account group' })).toBeTruthy();

@@ -13,7 +13,7 @@ export { HelpDetail } from '../help/HelpDetail';
 export { HelpLayout } from '../help/HelpLayout';
 export { HelpScreen } from '../help/HelpScreen';
 export { BidgelyScreen } from '../insights/BidgelyScreen';
-export { HomeSurvey } from '../insights/HomeSurvey';
+export { HomeSurveyScreen } from '../insights/HomeSurveyScreen';
 export { InsightsLayout } from '../insights/InsightsLayout';
 export { InsightsScreen } from '../insights/InsightsScreen';
 export { UsageScreen } from '../insights/UsageScreen';

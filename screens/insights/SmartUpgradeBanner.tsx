@@ -39,7 +39,7 @@ export function SmartUpgradeBanner({ billingDetails }: SmartUpgradeBannerProps) 
         <ActionCard
           variant="primary"
           heading={t('insights.smartJourneyActivation.ctaHeader')}
-          body={t('insights.smartJourneyActivation.ctaText')}
+          body={<Text variant="body-5">{t('insights.smartJourneyActivation.ctaText')}</Text>}
           iconLeft={<Icon name="Gauge" size={24} strokeColor="secondary.kelvMidBlue" />}
           iconRight={<Icon name="CircleArrowRight" size={32} />}
           onPress={sheet.onOpen}

@@ -11,14 +11,13 @@ import doLogout from '@/services/auth/doLogout';
 import { useUserStore } from '@/services/stores/useUserStore';
 import { useTranslation } from '@/texts/useTranslation';
 
-import { useChangePasswordForm, type ChangePasswordForm } from './useChangePasswordForm';
+import {
+  passwordRules,
+  ruleTexts,
+  useChangePasswordForm,
+  type ChangePasswordForm,
+} from './useChangePasswordForm';
 import { ValidationRow } from './ValidationRow';
-
-const rowTexts = {
-  minLength: 'changePassword.lengthMessage',
-  digits: 'changePassword.numberMessage',
-  casedChars: 'changePassword.caseMessage',
-} as const;
 
 /** A new password for the online account; the customer is signed out once it is set. */
 export function ChangePasswordScreen() {
@@ -67,8 +66,8 @@ export function ChangePasswordScreen() {
           {field('currentPassword')}
           {field('newPassword')}
           <View gap="sm">
-            {(Object.keys(rowTexts) as (keyof typeof rowTexts)[]).map((rule) => (
-              <ValidationRow key={rule} valid={rulePasses(rule)} label={t(rowTexts[rule])} />
+            {passwordRules.map((rule) => (
+              <ValidationRow key={rule} valid={rulePasses(rule)} label={t(ruleTexts[rule])} />
             ))}
           </View>
           {field('newPasswordConfirmation')}

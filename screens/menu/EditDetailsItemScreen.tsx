@@ -34,6 +34,13 @@ const editableFields: readonly string[] = [
   'alternativePhoneNumber',
 ] satisfies EditableContactField[];
 
+// The visible label of each field: its heading in the list it was opened from.
+const fieldHeadings = {
+  contactEmail: 'menu.contactEmail',
+  primaryPhoneNumber: 'menu.contactPhone',
+  alternativePhoneNumber: 'menu.alternativePhone',
+} as const satisfies Record<EditableContactField, string>;
+
 const VALIDATION_ANNOUNCEMENT_DELAY_MS = 500;
 
 const announceError = (message: string | undefined) => {
@@ -62,6 +69,10 @@ export function EditDetailsItemScreen({
   const shownError = phoneError || ruleError;
   const { busy: pressed, latched } = usePressLatch();
   const busy = update.isPending;
+  const heading =
+    fieldName && fieldName in fieldHeadings
+      ? t(fieldHeadings[fieldName as EditableContactField])
+      : undefined;
 
   const send = async ({ fieldValue }: EditForm) => {
     if (phoneError) {
@@ -99,6 +110,12 @@ export function EditDetailsItemScreen({
         backgroundColor="primary.kelvCoreBlue"
       >
         <Card>
+          {/* The field keeps its own spoken name; this is the label the eye reads. */}
+          {heading && (type === 'email' || type === 'phone') ? (
+            <Text variant="subtitle-4" color="secondary.kelvMidBlue">
+              {heading}
+            </Text>
+          ) : null}
           {type === 'email' ? (
             <ControlledTextInput
               control={control}

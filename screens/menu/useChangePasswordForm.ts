@@ -18,6 +18,13 @@ export type ChangePasswordForm = {
 export const passwordRules = ['minLength', 'digits', 'casedChars'] as const;
 export type PasswordRule = (typeof passwordRules)[number];
 
+/** The live rows' texts, one per rule of the new password. */
+export const ruleTexts = {
+  minLength: 'changePassword.lengthMessage',
+  digits: 'changePassword.numberMessage',
+  casedChars: 'changePassword.caseMessage',
+} as const satisfies Record<PasswordRule, string>;
+
 // Portal refusals that are shown at a field.
 const fieldCodes = [5603, 2030];
 
@@ -39,7 +46,7 @@ export function useChangePasswordForm(beforePrompt: () => void) {
     criteriaMode: 'all',
     defaultValues: { currentPassword: '', newPassword: '', newPasswordConfirmation: '' },
   });
-  const { errors, dirtyFields } = formState;
+  const { errors, dirtyFields, isSubmitted } = formState;
 
   const rules = {
     currentPassword: { required: t('changePassword.errors.currentPasswordMissing') },
@@ -60,8 +67,14 @@ export function useChangePasswordForm(beforePrompt: () => void) {
     },
   };
 
-  const fieldError = (name: keyof ChangePasswordForm) =>
-    firstFailingMessage(errors[name], ruleOrder[name]);
+  const fieldError = (name: keyof ChangePasswordForm) => {
+    const message = firstFailingMessage(errors[name], ruleOrder[name]);
+    // The new password's rules have no message of their own; a refused submit names the first
+    // failing one with its row's text, so that grey circles are not the only answer.
+    const failing = passwordRules.find((rule) => errors.newPassword?.types?.[rule] !== undefined);
+    if (name === 'newPassword' && !message && isSubmitted && failing) return t(ruleTexts[failing]);
+    return message;
+  };
 
   const rulePasses = (rule: PasswordRule) =>
     !!dirtyFields.newPassword && errors.newPassword?.types?.[rule] === undefined;

@@ -1,6 +1,10 @@
 import { View as RNView } from 'react-native';
 
-import { Button, Card, Modal, Text, View } from '@/components';
+import { Button } from '@/components/buttons/Button';
+import { Card } from '@/components/cards/Card';
+import { Modal } from '@/components/modal/Modal';
+import { Text } from '@/components/primitives/Text';
+import { View } from '@/components/primitives/View';
 
 export interface AlertDialogButton {
   text: string;

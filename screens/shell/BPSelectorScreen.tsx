@@ -1,5 +1,5 @@
 import { useRootNavigationState, useRouter } from 'expo-router';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { BPSelector, FullScreenLoader } from '@/components';
 import { useAccounts } from '@/hooks/useAccounts';
@@ -28,6 +28,8 @@ export function BPSelectorScreen() {
   const accounts = useAccounts(true, FAILURES_WITHOUT_ALERT);
   const groups = useMemo(() => toAccountGroups(accounts.data), [accounts.data]);
   const loadingMessages = useLoadingMessages();
+  // Opened from the header's group switcher, a partner was chosen: cancelling chooses it again.
+  const [chosenBefore] = useState(() => useSessionStore.getState().selectedBP);
 
   const selectBP = (partner: string) => {
     useSessionStore.getState().setSelectedBP(partner);
@@ -75,6 +77,8 @@ export function BPSelectorScreen() {
         ]}
         logoutLabel={t('dashboard.noAccounts.logOut')}
         onLogoutPress={logOutPrompt}
+        cancelLabel={chosenBefore == null ? undefined : t('common.cancel')}
+        onCancel={chosenBefore == null ? undefined : () => selectBP(chosenBefore)}
       />
       <FullScreenLoader
         show={showLoader}

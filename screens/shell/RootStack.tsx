@@ -1,7 +1,9 @@
 import { Stack } from 'expo-router';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useUserStore } from '@/services/stores/useUserStore';
+
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type Options = { animation?: 'fade'; headerShown: boolean };
 
@@ -18,6 +20,11 @@ const screenOptions: Record<string, Options> = {
   'outage/index': { headerShown: true },
 };
 
+// A root screen that fails to draw shows the error screen in its place; the stack stays as it is.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
+);
+
 /** The root stack; it starts on the group selector for a signed-in customer, else on sign-in. */
 export function RootStack() {
   // Read once, by the render that creates the stack: a later sign-in must not reset it.
@@ -25,7 +32,11 @@ export function RootStack() {
     useUserStore.getState().isLoggedIn ? 'bpSelector' : 'login/index',
   );
   return (
-    <Stack initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
+    <Stack
+      initialRouteName={initialRoute}
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       {Object.entries(screenOptions).map(([name, options]) => (
         <Stack.Screen key={name} name={name} options={options} />
       ))}

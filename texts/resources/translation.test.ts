@@ -51,10 +51,12 @@ const groups: [string, number][] = [
   ['accountSelector', 5],
   ['seasonalContent', 6],
   ['homeSurvey', 11],
+  // The app's own, for an unknown address.
+  ['notFound', 2],
 ];
 
 describe('the translation resource', () => {
-  it('holds its 35 groups in stored order', () => {
+  it('holds its 36 groups in stored order', () => {
     expect(Object.keys(translation)).toEqual(groups.map(([group]) => group));
   });
 
@@ -63,9 +65,10 @@ describe('the translation resource', () => {
   });
 
   it('comes to 477 texts when the server messages count only the app’s own ten', () => {
-    const { domainErrors, ...rest } = translation;
+    const { domainErrors, notFound, ...rest } = translation;
     expect(Object.keys(domainErrors)).toHaveLength(91);
     expect(countLeaves(rest) + 10).toBe(477);
+    expect(countLeaves(notFound)).toBe(2);
   });
 
   it('uses exactly the known placeholder names', () => {

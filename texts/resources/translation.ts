@@ -33,6 +33,7 @@ import selectComponent from '@/texts/resources/translation/selectComponent';
 import accountSelector from '@/texts/resources/translation/accountSelector';
 import seasonalContent from '@/texts/resources/translation/seasonalContent';
 import homeSurvey from '@/texts/resources/translation/homeSurvey';
+import notFound from '@/texts/resources/translation/notFound';
 
 // Groups in their stored order.
 const translation = {
@@ -71,6 +72,7 @@ const translation = {
   accountSelector,
   seasonalContent,
   homeSurvey,
+  notFound,
 };
 
 export default translation;

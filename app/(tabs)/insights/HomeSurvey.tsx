@@ -1,7 +1,3 @@
-import { router } from 'expo-router';
+import { HomeSurveyScreen } from '@/screens/afterSignIn';
 
-import { HomeSurvey } from '@/screens/afterSignIn';
-
-export default function InsightsHomeSurveyRoute() {
-  return <HomeSurvey isOpen onClose={() => router.back()} />;
-}
+export default HomeSurveyScreen;

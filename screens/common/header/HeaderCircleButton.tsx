@@ -2,7 +2,8 @@ import { useRef, type Ref } from 'react';
 import type { LayoutChangeEvent, View as RNView } from 'react-native';
 
 import { CircleButton } from '@/components/buttons/CircleButton';
-import { accessibilityAutoFocusOnLayout } from '@/components/accessibility/accessibilityAutoFocusOnLayout';
+
+import { accessibilityAutoFocusOnLayout } from './headerFocus';
 
 export interface HeaderCircleButtonProps {
   ref?: Ref<RNView>;

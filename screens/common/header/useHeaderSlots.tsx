@@ -6,12 +6,12 @@ import { useWindowDimensions, type TextStyle, type View as RNView } from 'react-
 import { Logo } from '@/components/brand/Logo';
 import { TorchButton } from '@/components/buttons/TorchButton';
 import { View } from '@/components/primitives/View';
-import { accessibilityAutoFocus } from '@/components/accessibility/accessibilityAutoFocus';
 import { resolveColour } from '@/components/theme/resolveColour';
 import { useTheme } from '@/components/theme/useTheme';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
 import { HeaderCircleButton } from './HeaderCircleButton';
+import { accessibilityAutoFocus } from './headerFocus';
 import type { HeaderFlags } from './HeaderFlags';
 import { headerSideInset } from './headerSideInset';
 import { useHeaderLeftSlot, type HeaderLeftSlot } from './useHeaderLeftSlot';

@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { press, signInAsMockUser } from './signInAsMockUser';
+
+// Ways out of places that used to have none, walked as a customer does in the mock build.
+
+/** The developer menu opens on four taps anywhere, less than half a second apart. */
+async function openDevMenu(page: Page) {
+  for (let tap = 0; tap < 4; tap += 1) await page.mouse.click(200, 300, { delay: 10 });
+  await expect(page.getByText('Go to sitemap')).toBeVisible();
+}
+
+test('the home survey is reached in mock mode through the sitemap, titled, and closes', async ({
+  page,
+}) => {
+  await signInAsMockUser(page, 'brooke');
+  // The survey is the selected account's: opening the card's payments selects it.
+  await press(page.getByRole('button', { name: 'Payments' }).first());
+  await expect(page).toHaveURL(/\/payments\//);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard\/?$/);
+
+  await openDevMenu(page);
+  await page.getByText('Go to sitemap').click();
+  await page.getByText('(tabs)/_layout.tsx').click();
+  await page.getByText('insights/_layout.tsx').click();
+  await page.getByText('HomeSurvey.tsx').click();
+  await expect(page).toHaveURL(/\/insights\/HomeSurvey$/);
+  await expect(page.getByText('What type of home do you live in?')).toBeVisible();
+  await expect(page.getByText('Home survey').first()).toBeVisible();
+  await expect(page.getByText('HomeSurvey', { exact: true })).toHaveCount(0);
+
+  await page.getByLabel('close', { exact: true }).click();
+  await expect(page).not.toHaveURL(/\/insights\/HomeSurvey$/);
+  await expect(page.getByText('What type of home do you live in?')).toHaveCount(0);
+});
+
+test('the group switcher can be left with Cancel, back to the dashboard', async ({ page }) => {
+  await signInAsMockUser(page, 'alex', { accountGroup: 1 });
+  await press(page.getByRole('button', { name: 'Open account group switcher' }));
+  await expect(page).toHaveURL(/\/bpSelector$/);
+  await page.screenshot({ path: test.info().outputPath('group-switcher.png') });
+  await press(page.getByRole('button', { name: 'Cancel' }));
+  await expect(page).toHaveURL(/\/dashboard\/?$/);
+  await expect(
+    page.getByRole('heading', { name: /^Good (morning|afternoon|evening)/ }),
+  ).toBeVisible();
+});
