@@ -14,6 +14,7 @@ import { useStoreReviewStore } from '@/services/stores/useStoreReviewStore';
 import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
 
 import { useStoreReviewPrompt } from './useStoreReviewPrompt';
+import { testRoute } from '@/jest/testRoute';
 
 // The remote flag store is outside the app.
 jest.mock('@/services/flags/getFeatureFlags', () => ({ getFeatureFlags: jest.fn() }));
@@ -111,7 +112,7 @@ it('asks nothing with the flag off, even after many sign-ins', async () => {
 
 it('asks nothing for a screen without focus', async () => {
   await renderBusyScreen();
-  act(() => router.push('/other'));
+  act(() => router.push(testRoute('/other')));
   await screen.findByText('Other screen');
   await showPrompt();
   await advance(2000);

@@ -6,6 +6,7 @@ import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from '@/components';
 
 import { StorybookPage } from './StorybookPage';
+import { testRoute } from '@/jest/testRoute';
 
 jest.mock('@storybook/react-native', () => {
   const actual = jest.requireActual('@storybook/react-native');
@@ -32,7 +33,7 @@ it('loads nothing of the catalogue until the page is first focused, then opens o
   expect(await screen.findByText('Start screen')).toBeOnTheScreen();
   expect(catalogueLoaded()).toBe(false);
 
-  act(() => router.push('/storybook'));
+  act(() => router.push(testRoute('/storybook')));
   expect(await screen.findByText('Primary Button')).toBeOnTheScreen();
   expect(start).toHaveBeenCalledTimes(1);
 });
@@ -41,7 +42,7 @@ it('renders nothing under a route pushed over it and shows the catalogue again a
   renderRouter(routes, { initialUrl: '/storybook' });
   expect(await screen.findByText('Primary Button')).toBeOnTheScreen();
 
-  act(() => router.push('/other'));
+  act(() => router.push(testRoute('/other')));
   expect(await screen.findByText('Other screen')).toBeOnTheScreen();
   expect(screen.queryByText('Primary Button', { includeHiddenElements: true })).toBeNull();
 

@@ -18,6 +18,7 @@ import { API_URL } from '@/services/config/apiBases';
 import { defaultState, useSessionStore } from '@/services/stores/useSessionStore';
 
 import AccountSelector, { electricityAccountFilterFn } from './AccountSelector';
+import { testRoute } from '@/jest/testRoute';
 
 setUpMockServer();
 
@@ -46,7 +47,7 @@ const routes = {
     <>
       <Text variant="body-4">bills</Text>
       <AccountSelector />
-      <Link href="/payments">to payments</Link>
+      <Link href={testRoute('/payments')}>to payments</Link>
     </>
   ),
   payments: () => (

@@ -20,6 +20,7 @@ import {
 import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
 
 import { Screen, type ScreenProps } from './Screen';
+import { testRoute } from '@/jest/testRoute';
 
 setUpMockServer();
 
@@ -118,7 +119,7 @@ describe('the left of the header', () => {
     ['the first screen of another stack', '/', '/area', 'Area', 'navigation back'],
   ])('on %s (%s, then %s) the header of %s shows %s', (_case, start, pushed, title, expected) => {
     renderRouter(routes, { initialUrl: start });
-    if (pushed) act(() => router.push(pushed));
+    if (pushed) act(() => router.push(testRoute(pushed)));
     expect(leftOf(title)).toBe(expected);
   });
 
@@ -133,7 +134,7 @@ describe('the left of the header', () => {
     ['the navigation back button of another stack', '/area', 'Area'],
   ])('goes back with %s', async (_name, pushed, title) => {
     const result = renderRouter(routes, { initialUrl: '/' });
-    act(() => router.push(pushed));
+    act(() => router.push(testRoute(pushed)));
     await pressLeft(title);
     expect(result.getPathname()).toBe('/');
   });
@@ -185,7 +186,7 @@ describe('the right of the header', () => {
       { ...routes, switching: page('Switching', { showBPSwitcher: true }) },
       { initialUrl: '/' },
     );
-    act(() => router.push('/switching'));
+    act(() => router.push(testRoute('/switching')));
     fireEvent.press(
       within(slot('Switching', 'right')).getByLabelText('Open account group switcher'),
     );
@@ -218,7 +219,7 @@ describe('the title', () => {
   it('is navy on a white header, white on a transparent one', () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(header('Home').props).toMatchObject({ titleColor: '#00082B', backgroundColor: 'white' });
-    act(() => router.push('/glass'));
+    act(() => router.push(testRoute('/glass')));
     expect(header('Glass').props).toMatchObject({
       titleColor: '#FFFFFF',
       translucent: true,
@@ -243,7 +244,7 @@ describe('the status bar', () => {
         barStyle: 'dark-content',
       }),
     ]);
-    act(() => router.push('/glass'));
+    act(() => router.push(testRoute('/glass')));
     expect(bars()).toEqual([
       expect.objectContaining({
         translucent: true,
@@ -313,7 +314,7 @@ describe('the content', () => {
   it('hides a screen covered by another from the screen reader', () => {
     renderRouter(routes, { initialUrl: '/' });
     expect(screen.getByText('Home content')).toBeTruthy();
-    act(() => router.push('/plain'));
+    act(() => router.push(testRoute('/plain')));
     expect(screen.queryByText('Home content')).toBeNull();
     expect(screen.getByText('Home content', { includeHiddenElements: true })).toBeTruthy();
   });

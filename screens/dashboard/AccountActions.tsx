@@ -13,8 +13,8 @@ export function AccountActions({ account }: AccountActionsProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const n = account.accountNumber;
-  const openLatestBill = () => router.push(`/dashboard/latestBill/${n}` as never);
-  const openPayments = () => router.push(`/payments/${n}/` as never);
+  const openLatestBill = () => router.push(`/dashboard/latestBill/${n}`);
+  const openPayments = () => router.push(`/payments/${n}/`);
 
   if (account.preventMeterReading) {
     return (
@@ -31,7 +31,7 @@ export function AccountActions({ account }: AccountActionsProps) {
       <ActionButton
         icon="Meter"
         label={t('accountCard.meterRead')}
-        onPress={() => router.push(`/dashboard/meterReadings/${n}/` as never)}
+        onPress={() => router.push(`/dashboard/meterReadings/${n}/`)}
       />
     </View>
   );

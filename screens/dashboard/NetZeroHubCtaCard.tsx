@@ -43,7 +43,7 @@ export default function NetZeroHubCtaCard() {
   const onPress = () => {
     setLastDismissalTime(Date.now());
     analyticsLogEvent('NetZeroHubCardClicked');
-    router.push('/netZero/' as never);
+    router.push('/netZero/');
   };
   const onClose = () => {
     setLastDismissalTime(Date.now());

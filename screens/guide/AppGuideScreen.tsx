@@ -27,7 +27,7 @@ export function AppGuideScreen() {
 
   const onEnd = () => {
     useSettingsStore.getState().setShowGuide(false);
-    router.replace('/dashboard/');
+    router.replace('/dashboard');
   };
 
   return (

@@ -37,9 +37,7 @@ function CategoryScreenContent({ categoryName }: CategoryScreenProps) {
             <LinkCard.Row
               key={question.heading}
               text={question.heading}
-              onPress={() =>
-                router.push(articlePath(base, question.heading, categoryName ?? '') as never)
-              }
+              onPress={() => router.push(articlePath(base, question.heading, categoryName ?? ''))}
             />
           ))}
         </LinkCard>

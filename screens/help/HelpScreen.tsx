@@ -53,9 +53,7 @@ function HelpScreenContent({ showMenuButton = true }: HelpScreenProps) {
           <LinkCard.Row
             key={question.heading}
             text={question.heading}
-            onPress={() =>
-              router.push(articlePath(base, question.heading, question.category) as never)
-            }
+            onPress={() => router.push(articlePath(base, question.heading, question.category))}
           />
         ))}
       </LinkCard>
@@ -65,7 +63,7 @@ function HelpScreenContent({ showMenuButton = true }: HelpScreenProps) {
             key={category.title}
             text={category.title}
             icon={category.icon}
-            onPress={() => router.push(categoryPath(base, category.title) as never)}
+            onPress={() => router.push(categoryPath(base, category.title))}
           />
         ))}
       </LinkCard>

@@ -30,7 +30,7 @@ export function HelpSearch() {
 
   const openResult = (heading: string) => {
     const question = results.find((result) => result.heading === heading);
-    if (question) router.push(articlePath('/help', question.heading, question.category) as never);
+    if (question) router.push(articlePath('/help', question.heading, question.category));
   };
 
   return (

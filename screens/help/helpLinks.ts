@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 /** The help screen's own path, where its category and article routes hang: "/help" or "/menu/help". */
 export function helpBasePath(pathname: string): string {
   return pathname.replace(/\/+$/, '');
@@ -9,13 +11,13 @@ export function parentPath(pathname: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
 
-export function categoryPath(base: string, title: string): string {
-  return `${base}/${encodeURIComponent(title)}`;
+// Help hangs under two bases, read from the path at run time, so the router's types cannot check
+// these paths; the route tests do.
+export function categoryPath(base: string, title: string): Href {
+  return `${base}/${encodeURIComponent(title)}` as Href;
 }
 
-export function articlePath(base: string, heading: string, categoryName: string): string {
-  return (
-    `${base}/article?heading=${encodeURIComponent(heading)}` +
-    `&categoryName=${encodeURIComponent(categoryName)}`
-  );
+export function articlePath(base: string, heading: string, categoryName: string): Href {
+  return (`${base}/article?heading=${encodeURIComponent(heading)}` +
+    `&categoryName=${encodeURIComponent(categoryName)}`) as Href;
 }

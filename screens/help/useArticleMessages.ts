@@ -11,7 +11,7 @@ export function useArticleMessages(heading: string, markRated: () => void) {
   return useCallback(
     ({ nativeEvent: { data } }: PageMessageEvent) => {
       if (data === 'insights') {
-        router.push('/insights/');
+        router.push('/insights');
       } else if (data === 'watch-now') {
         analyticsLogEvent('WatchNow', { article: heading });
       } else if (isArticleVote(data)) {

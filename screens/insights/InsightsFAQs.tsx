@@ -24,7 +24,7 @@ function InsightsFAQsContent() {
 
   const openQuestion = (heading: string) => {
     const query = `heading=${encodeURIComponent(heading)}&categoryName=${encodeURIComponent(CATEGORY)}`;
-    router.push(`/help/article?${query}` as never);
+    router.push(`/help/article?${query}`);
   };
 
   return (

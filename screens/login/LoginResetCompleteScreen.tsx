@@ -28,7 +28,7 @@ export function LoginResetCompleteScreen() {
           <Button
             variant="primary"
             label={t('common.home')}
-            onPress={() => router.replace('/login/')}
+            onPress={() => router.replace('/login')}
           />
         </View>
       </LoginLayout>

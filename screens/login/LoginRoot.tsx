@@ -100,7 +100,7 @@ export function LoginRoot({ autoLogin }: LoginRootProps) {
               <Button
                 variant="secondary"
                 label={t('login.buttons.resetPassword')}
-                onPress={() => router.push('/login/reset/')}
+                onPress={() => router.push('/login/reset')}
               />
             </>
           )}
@@ -108,7 +108,7 @@ export function LoginRoot({ autoLogin }: LoginRootProps) {
             <Button
               variant="tertiary"
               label={t('login.buttons.storybook')}
-              onPress={() => router.push('/storybook/')}
+              onPress={() => router.push('/storybook')}
             />
           ) : null}
         </View>

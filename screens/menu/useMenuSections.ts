@@ -64,7 +64,7 @@ export function useMenuSections(): MenuSection[] {
           product('Sun', 'solarPV', 'MenuSolarPV'),
           product('BatteryCharging', 'solarBattery', 'MenuSolarBattery'),
           product('Power', 'smartHome', 'MenuSmartHome'),
-          push('MovingHouse', 'menu.movingHouse', '/menu/movingHouse/'),
+          push('MovingHouse', 'menu.movingHouse', '/menu/movingHouse'),
         ],
       },
     ];

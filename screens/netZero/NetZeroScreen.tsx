@@ -48,7 +48,7 @@ function NetZeroScreenContent() {
   );
 
   const openArticle = (articleTitle: string) =>
-    router.push(`/netZero/${encodeURIComponent(articleTitle)}` as never);
+    router.push(`/netZero/${encodeURIComponent(articleTitle)}`);
 
   return (
     <Screen title={title} showMenuButton transparent={full}>

@@ -39,7 +39,7 @@ export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScr
 
   useEffect(() => {
     if (!amountAccepted) {
-      router.replace(`/payments/${account}/form?amount=0.00` as never);
+      router.replace(`/payments/${account}/form?amount=0.00`);
       return;
     }
     mutate({ accountNumber, paymentAmount });
@@ -63,13 +63,11 @@ export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScr
       analyticsLogEvent('CardPaymentSuccess');
       addPayment(accountNumber, result.message);
       // Replaced, not pushed: Back never returns to a payment already made.
-      router.replace(`/payments/${account}/` as never);
+      router.replace(`/payments/${account}/`);
     } else {
       analyticsLogEvent('CardPaymentFailed');
       const message = encodeURIComponent(result.message);
-      router.replace(
-        `/payments/${account}/form?errorMessage=${message}&amount=${paymentAmount}` as never,
-      );
+      router.replace(`/payments/${account}/form?errorMessage=${message}&amount=${paymentAmount}`);
     }
   };
 

@@ -90,7 +90,7 @@ export function PaymentForm({ amount, errorMessage }: PaymentFormProps) {
     const account = encodeURIComponent(selectedAccount?.accountNumber ?? '');
     // The form stays beneath the card payment: it takes no other press until it is back in front.
     const returned = nextFocus();
-    router.push(`/payments/${account}/cardPayment?amount=${paymentAmount}` as never);
+    router.push(`/payments/${account}/cardPayment?amount=${paymentAmount}`);
     await returned;
   };
 

@@ -1,4 +1,4 @@
-import { router, usePathname } from 'expo-router';
+import { router, usePathname, type Href } from 'expo-router';
 
 import { Button, FullScreenLoader, QuoteCard, View } from '@/components';
 import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
@@ -19,10 +19,13 @@ export interface PaymentSettingsScreenProps {
 
 const ddMethods = [PaymentMethodEnum.DirectDebit, PaymentMethodEnum.Orvello];
 
-/** The direct-debit form beside the current route: on the tab's account path or in the menu. */
-function siblingPath(pathname: string, segment: string): string {
+/**
+ * The direct-debit form beside the current route: on the tab's account path or in the menu. It is
+ * read from the path at run time, so the router's types cannot check it; the route tests do.
+ */
+function directDebitPath(pathname: string, query = ''): Href {
   const path = pathname.replace(/\/+$/, '');
-  return `${path.slice(0, path.lastIndexOf('/'))}/${segment}`;
+  return `${path.slice(0, path.lastIndexOf('/'))}/directDebit${query}` as Href;
 }
 
 /** How the selected account pays, with the way to set up or change its direct debit. */
@@ -35,7 +38,7 @@ export function PaymentSettingsScreen({ accountNumber }: PaymentSettingsScreenPr
   const { selectedAccount, accountsLoading } = useSelectedAccount();
   const billing = useAccountBillingDetails(selectedAccount?.accountNumber);
   const details = billing.data;
-  const directDebitSetupUrl = siblingPath(pathname, 'directDebit');
+  const directDebitSetupUrl = directDebitPath(pathname);
   const hasDdOrOrvello = !!details && ddMethods.includes(details.paymentMethod);
   const altPayer = !!details?.billing?.hasAlternativePayer;
 
@@ -58,7 +61,7 @@ export function PaymentSettingsScreen({ accountNumber }: PaymentSettingsScreenPr
               <Button
                 variant="primary"
                 label={t('ddSetup')}
-                onPress={() => router.push(`${directDebitSetupUrl}?initialSetup=true` as never)}
+                onPress={() => router.push(directDebitPath(pathname, '?initialSetup=true'))}
               />
             ) : null}
           </View>

@@ -61,7 +61,7 @@ export function PaymentsScreen({ accountNumber }: PaymentsScreenProps) {
   }, [recentTime]);
 
   const handleNavigate = (amount?: number) => {
-    if (selected) router.push(paymentFormHref(selected, amount) as never);
+    if (selected) router.push(paymentFormHref(selected, amount));
   };
 
   const labels = Object.fromEntries(
@@ -103,7 +103,7 @@ export function PaymentsScreen({ accountNumber }: PaymentsScreenProps) {
           {details.hasStaffDiscountApplied ? null : (
             <DirectDebitCard
               hasDirectDebit={options.hasDirectDebit}
-              onPress={() => router.push(`/payments/${selected}/settings` as never)}
+              onPress={() => router.push(`/payments/${selected}/settings`)}
             />
           )}
           {options.orvelloNotice ? (

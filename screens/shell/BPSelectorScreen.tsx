@@ -33,7 +33,7 @@ export function BPSelectorScreen() {
 
   const selectBP = (partner: string) => {
     useSessionStore.getState().setSelectedBP(partner);
-    router.replace('/dashboard/');
+    router.replace('/dashboard');
   };
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useNavigationContainerRef, usePathname, useRouter } from 'expo-router';
+import { useNavigationContainerRef, usePathname, useRouter, type Href } from 'expo-router';
 import { memo, useCallback, useMemo } from 'react';
 
 import { BottomTabs } from '@/components';
@@ -29,17 +29,22 @@ export const NavigationTabBar = memo(function NavigationTabBar() {
   );
 
   const onTabPressed = useCallback(
-    (route: string) => {
-      const action = tabPressAction(path, route);
-      if (action === 'push') router.push(route as never);
+    (pressed: string) => {
+      // The bar hands back the route of one of the tabs it was given.
+      const tabRoute = tabs.find((tab) => tab.route === pressed)?.route;
+      if (!tabRoute) return;
+      // "/bills" and "/payments" name no screen: their section's layout starts on its first one.
+      const route = tabRoute as Href;
+      const action = tabPressAction(path, tabRoute);
+      if (action === 'push') router.push(route);
       if (action !== 'replace') return;
       // A path replace cannot reach a tab whose list screen is not its index (bills, payments):
       // the tab's stack starts again from its first screen instead.
       const reset = focusedTabRootReset(navigation.getRootState());
-      if (reset) navigation.dispatch(reset as never);
-      else router.replace(route as never);
+      if (reset) navigation.dispatch(reset);
+      else router.replace(route);
     },
-    [path, router, navigation],
+    [path, router, navigation, tabs],
   );
 
   return (

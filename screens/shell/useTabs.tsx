@@ -6,11 +6,14 @@ import { useShowInsightsTab } from '@/hooks/useShowInsightsTab';
 import { useTranslation } from '@/texts/useTranslation';
 import type { TextKey } from '@/texts/textKeys';
 
+/** The first screen of each signed-in section. */
+export type TabRoute = '/dashboard' | '/insights' | '/bills' | '/payments' | '/netZero' | '/help';
+
 type TabEntry = {
   labelKey: TextKey;
   icon: string;
   activeIcon: string;
-  route: string;
+  route: TabRoute;
   shown?: 'insights' | 'netZero';
 };
 
@@ -38,7 +41,7 @@ const tabEntries: readonly TabEntry[] = [
 const tabIcon = (name: string) => <Icon name={name} size={30} strokeColor="hues.darkNavy" />;
 
 /** The signed-in sections in bar order; Insights and the hub only where they apply. */
-export function useTabs(): TabRecord[] {
+export function useTabs(): (TabRecord & { route: TabRoute })[] {
   // `t` changes with the language, so the list follows it.
   const { t } = useTranslation();
   const showInsights = useShowInsightsTab();

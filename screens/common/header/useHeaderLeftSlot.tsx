@@ -56,7 +56,7 @@ export function useHeaderLeftSlot({
           size={buttonSize}
           marginLeft={inset}
           marginRight={spacing.lg}
-          onPress={() => router.push('/menu/')}
+          onPress={() => router.push('/menu')}
         />
       ),
     };

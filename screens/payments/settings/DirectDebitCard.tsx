@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 
 import { UserDetailsCard } from '@/components';
 import { PaymentMethodEnum } from '@/services/api/enums';
@@ -8,7 +8,7 @@ import { useTranslation } from '@/texts/useTranslation';
 export interface DirectDebitCardProps {
   accountBillingData: AccountBillingDetails;
   hasDdOrOrvello: boolean;
-  directDebitSetupUrl: string;
+  directDebitSetupUrl: Href;
 }
 
 function subHeadingKey(
@@ -31,7 +31,7 @@ export function DirectDebitCard({
     <UserDetailsCard
       headerText={t(hasDdOrOrvello ? 'ddHeading' : 'ddSetupHeading')}
       editAccessibilityLabel="Edit Direct Debit details"
-      onEditPress={hasDdOrOrvello ? () => router.push(directDebitSetupUrl as never) : undefined}
+      onEditPress={hasDdOrOrvello ? () => router.push(directDebitSetupUrl) : undefined}
     >
       <UserDetailsCard.Row value={t(subHeadingKey(accountBillingData, hasDdOrOrvello))} />
       {hasDdOrOrvello ? (
