@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { announceForAccessibility } from '../accessibility/announceForAccessibility';
 import { Button } from '../buttons/Button';
+import { amountText } from '../format/amountText';
 import { ServiceIcon } from '../icons/ServiceIcon';
 import { TextInput } from '../inputs/TextInput';
 import { Text } from '../primitives/Text';
@@ -109,7 +110,7 @@ export function PaymentCard({
       </Card.Header>
       <PaymentBalance
         title={currentBalanceLabel}
-        amount={`${currencySymbol}${balance.toFixed(2)}`}
+        amount={`${currencySymbol}${amountText(balance)}`}
         label={statusLabels[currentAccountStatus]}
         color={paymentStatusColours[currentAccountStatus]}
       />

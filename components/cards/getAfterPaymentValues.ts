@@ -1,3 +1,5 @@
+import { amountText } from '../format/amountText';
+
 export type PaymentStatus = 'credit' | 'zero' | 'due' | 'overdue';
 
 export type PaymentStatusLabels = Record<PaymentStatus, string>;
@@ -10,7 +12,7 @@ export interface AfterPaymentValues {
 }
 
 const toCents = (value: number) => Math.round(value * 100);
-const printCents = (cents: number) => (Math.abs(cents) / 100).toFixed(2);
+const printCents = (cents: number) => amountText(Math.abs(cents) / 100);
 
 /**
  * The balance that a payment of `amount` leaves on an account now at `balance` in `status`.

@@ -1,3 +1,5 @@
+import { amountText } from '../format/amountText';
+
 /** Reads the longest number at the start of `text`; NaN when it starts with none. */
 export function readDecimal(text: string): number {
   return parseFloat(text);
@@ -37,5 +39,5 @@ export function isPlainAmount(text: string): boolean {
  */
 export function amountOnLeaving(value: string): string {
   if (value === '') return '0.00';
-  return isPlainAmount(value) ? readDecimal(value).toFixed(2) : value;
+  return isPlainAmount(value) ? amountText(readDecimal(value)) : value;
 }

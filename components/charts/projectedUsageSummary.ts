@@ -1,5 +1,7 @@
 import { differenceInDays, format } from 'date-fns';
 
+import { amountText } from '../format/amountText';
+
 export interface ProjectedUsageInput {
   startDate: Date;
   endDate: Date;
@@ -23,7 +25,7 @@ export interface ProjectedUsageSummary {
 const DATE_PATTERN = 'dd MMM';
 
 export function formatChartValue(value: number, prefix: string, unit: string): string {
-  return `${prefix}${value.toFixed(2)} ${unit}`;
+  return `${prefix}${amountText(value)} ${unit}`;
 }
 
 /** The texts and the fill share of the projected-usage chart, as of `now`. */

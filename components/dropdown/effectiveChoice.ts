@@ -15,13 +15,11 @@ export function spokenOption(option: DropdownOption): string {
   return typeof option.label === 'string' ? option.label : '';
 }
 
-/** The button's spoken label: the control's name, then the named option (a disabled one too). */
-export function dropdownButtonLabel(
-  accessibilityLabel: string | undefined,
+/** The named option as the button speaks it (a disabled one too); absent when none has the name. */
+export function spokenChoice(
   options: readonly DropdownOption[],
   selectedOption: string | undefined,
-): string {
+): string | undefined {
   const named = options.find((option) => option.value === selectedOption);
-  const description = named ? spokenOption(named) : 'press to select an option';
-  return `${accessibilityLabel ?? ''}, currently selected option is ${description}`;
+  return named ? spokenOption(named) : undefined;
 }

@@ -3,9 +3,10 @@ import type { View as RNView, StyleProp, ViewStyle } from 'react-native';
 
 import { accessibilityAutoFocus } from '../accessibility/accessibilityAutoFocus';
 import { Button } from '../buttons/Button';
+import { ChoiceRow } from '../inputs/ChoiceRow';
+import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import { ActionSheet } from '../sheets/ActionSheet';
-import { ItemPickerButton } from './ItemPickerButton';
 import { MultiStagePicker } from './MultiStagePicker';
 import type { PickerOption, PickerValues } from './PickerOption';
 
@@ -57,14 +58,18 @@ export function ItemPicker({
 
   return (
     <>
-      <ItemPickerButton
+      <ChoiceRow
         buttonRef={button}
-        label={label}
         accessibilityLabel={accessibilityLabel}
+        spokenChoice={label || undefined}
         iconName={iconName}
         style={style}
         onPress={openSheet}
-      />
+      >
+        <Text variant="subtitle-3" color="hues.darkNavy">
+          {label ?? ''}
+        </Text>
+      </ChoiceRow>
       <ActionSheet open={open} onDismiss={() => setOpen(false)} allowDismiss title="Select date">
         <View gap="lg">
           <MultiStagePicker

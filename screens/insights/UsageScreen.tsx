@@ -1,6 +1,7 @@
 import { Alert, FullScreenLoader, UsageChart, View } from '@/components';
 import { useSelectedAccount } from '@/hooks/useSelectedAccount';
 import type { UsageUnit } from '@/services/usage/formatChartData';
+import { eurosToEuroString } from '@/services/utils/eurosToEuroString';
 import { useTranslation } from '@/texts/useTranslation';
 
 import { SmartUpgradeBanner } from './SmartUpgradeBanner';
@@ -10,7 +11,7 @@ import { useUsageChart } from './useUsageChart';
 const tickFormat = (unit: UsageUnit) => (tick: string) =>
   unit === 'kWh' ? `${tick}kWh` : `€${tick}`;
 const valueFormat = (unit: UsageUnit) => (value: string) =>
-  unit === 'kWh' ? `${value}kWh` : `€${Number(value).toFixed(2)}`;
+  unit === 'kWh' ? `${value}kWh` : eurosToEuroString(Number(value));
 
 /** The selected account's usage or cost for one year, in six two-month bars. */
 export function UsageScreen() {

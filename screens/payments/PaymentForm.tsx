@@ -14,6 +14,7 @@ import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { isPaymentFailureMessage } from '@/services/payments/isPaymentFailureMessage';
 import { paymentAmountError } from '@/services/payments/paymentAmountError';
 import { concatAddress } from '@/services/utils/concatAddress';
+import { numberToCurrencyString } from '@/services/utils/eurosToEuroString';
 import { useTranslation } from '@/texts/useTranslation';
 
 import type { PaymentStatusLabels } from '@/components/cards/getAfterPaymentValues';
@@ -38,7 +39,7 @@ const errorKeys = {
 
 function startingAmount(amount: string | undefined): string {
   const value = Math.abs(parseFloat(amount ?? '0'));
-  return (Number.isFinite(value) ? value : 0).toFixed(2);
+  return numberToCurrencyString(Number.isFinite(value) ? value : 0);
 }
 
 function addressLine(address: string | undefined): string {
@@ -111,7 +112,7 @@ export function PaymentForm({ amount, errorMessage }: PaymentFormProps) {
               address={addressLine(selectedAccount.accountAddress)}
               statusLabels={labels}
               currentBalanceLabel={t('payments.accountBalance')}
-              currentAccountBalance={Math.abs(amountDue).toFixed(2)}
+              currentAccountBalance={numberToCurrencyString(Math.abs(amountDue))}
               currentAccountStatus={getStatusLabel(amountDue, details)}
               afterBalanceLabel={t('payments.balanceAfterPayment')}
               paymentAmountLabel={t('payments.paymentAmount')}

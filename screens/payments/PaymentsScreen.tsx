@@ -21,6 +21,7 @@ import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { getAccountStatus } from '@/services/api/records/AccountBillingDetails';
 import { useSessionStore } from '@/services/stores/useSessionStore';
+import { numberToCurrencyString } from '@/services/utils/eurosToEuroString';
 import { useTranslation } from '@/texts/useTranslation';
 
 import { DirectDebitCard } from './DirectDebitCard';
@@ -113,7 +114,7 @@ export function PaymentsScreen({ accountNumber }: PaymentsScreenProps) {
             status={getAccountStatus(details)}
             statusLabels={labels}
             accountBalancelabel={t('payments.accountBalance')}
-            accountBalance={Math.abs(details.amountDue).toFixed(2)}
+            accountBalance={numberToCurrencyString(Math.abs(details.amountDue))}
           >
             <View flex gap="sm">
               {recent ? (

@@ -2,10 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import type { View as RNView } from 'react-native';
 
 import { accessibilityAutoFocus } from '../../accessibility/accessibilityAutoFocus';
+import { ChoiceRow } from '../../inputs/ChoiceRow';
+import { Text } from '../../primitives/Text';
 import type { DropdownOption, DropdownProps } from '../DropdownOption';
-import { dropdownButtonLabel, effectiveChoice } from '../effectiveChoice';
-import { DropdownButton } from './DropdownButton';
+import { effectiveChoice, spokenChoice } from '../effectiveChoice';
 import { DropdownList } from './DropdownList';
+import { Label } from './Label';
 import { useNothingSelectedRule } from './useNothingSelectedRule';
 
 /** The single-choice control: a button over an action sheet of the options. */
@@ -46,17 +48,23 @@ export function Dropdown<T extends DropdownOption>({
 
   return (
     <>
-      <DropdownButton
+      <ChoiceRow
         buttonRef={button}
-        label={label}
-        placeholder={chosen === undefined ? placeholder : undefined}
+        accessibilityLabel={accessibilityLabel}
+        spokenChoice={spokenChoice(options, selectedOption)}
         pressable={choiceToMake}
-        spokenLabel={dropdownButtonLabel(accessibilityLabel, options, selectedOption)}
         disabled={disabled}
         iconName={dropdownIconName}
         style={style}
         onPress={() => setOpen(true)}
-      />
+      >
+        {chosen === undefined && placeholder ? (
+          <Text variant="subtitle-3" color="hues.kelvMidGrey">
+            {placeholder}
+          </Text>
+        ) : null}
+        <Label label={label} />
+      </ChoiceRow>
       {choiceToMake ? (
         <DropdownList
           open={open}
