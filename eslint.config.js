@@ -83,7 +83,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', '.expo/*', 'expo-env.d.ts', 'node_modules/*', 'coverage/*', 'public/mockServiceWorker.js'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      'expo-env.d.ts',
+      'node_modules/*',
+      'coverage/*',
+      'public/mockServiceWorker.js',
+    ],
   },
   {
     settings: {
