@@ -82,6 +82,13 @@ describe('accessibilityAutoFocusOnLayout', () => {
     expect(setFocus.mock.calls).toEqual([[target], [target]]);
   });
 
+  it("finds the element on a browser's native layout event", () => {
+    const target = {};
+    accessibilityAutoFocusOnLayout({ nativeEvent: { target } } as unknown as LayoutChangeEvent);
+    expect(setFocus.mock.calls).toEqual([[target]]);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   it('reports an event without an element', () => {
     accessibilityAutoFocusOnLayout({} as LayoutChangeEvent);
     expect(consoleError).toHaveBeenCalledWith(nullRefMessage);
