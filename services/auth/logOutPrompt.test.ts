@@ -10,7 +10,7 @@ import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import doLogout from './doLogout';
-import logOutPrompt from './logOutPrompt';
+import logOutPrompt, { PORTAL_LOGOUT_WAIT_MS } from './logOutPrompt';
 
 const { server, sent } = startPortalServer();
 
@@ -63,6 +63,33 @@ it('Log out tells the portal and signs out on the device', async () => {
   );
   expect(sent.map(({ url }) => url)).toEqual([`${API_URL}/Logout`]);
   expect(sent[0].headers.get('Authorization')).toBe('Bearer access-token');
+});
+
+it('tells the portal with the session token even when reading it takes a while', async () => {
+  server.use(http.get(`${API_URL}/Logout`, () => HttpResponse.json({})));
+  const { getSessionToken } = useUserStore.getState();
+  useUserStore.setState({
+    getSessionToken: () => new Promise((resolve) => setTimeout(resolve, 50)).then(getSessionToken),
+  });
+  logOutPrompt();
+  press('Log out');
+  await waitFor(() => expect(sent).toHaveLength(1));
+  expect(sent[0].headers.get('Authorization')).toBe('Bearer access-token');
+  await waitFor(() => expect(useUserStore.getState().isLoggedIn).toBe(false));
+  useUserStore.setState({ getSessionToken });
+});
+
+it('signs out on the device after a short wait when the portal does not answer', async () => {
+  server.use(http.get(`${API_URL}/Logout`, () => new Promise<never>(() => undefined)));
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    logOutPrompt();
+    press('Log out');
+    await jest.advanceTimersByTimeAsync(PORTAL_LOGOUT_WAIT_MS);
+    await waitFor(() => expect(useUserStore.getState().isLoggedIn).toBe(false));
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it('without a connection still signs out on the device, and records the failed portal sign-out', async () => {

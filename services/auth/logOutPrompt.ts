@@ -5,9 +5,13 @@ import { i18n } from '@/texts/i18n';
 
 import doLogout from './doLogout';
 
+// Telling the portal needs the session's token, which signing out on the device forgets: the
+// device waits for the portal's answer, but never longer than this.
+export const PORTAL_LOGOUT_WAIT_MS = 2000;
+
 /**
- * Asks before signing out (warning that biometric sign-in goes with it). The portal is told
- * without waiting; the device signs out whatever the portal answers.
+ * Asks before signing out (warning that biometric sign-in goes with it). The device signs out
+ * whatever the portal answers, once it has answered or after a short wait.
  */
 export default function logOutPrompt(): void {
   const texts = useSettingsStore.getState().biometricLoginEnabled
@@ -21,10 +25,15 @@ export default function logOutPrompt(): void {
       {
         text: i18n.t('logOutPrompt.proceed'),
         onPress: () => {
-          void doLogout();
-          useUserStore
-            .getState()
-            .logOut()
+          let waited: ReturnType<typeof setTimeout> | undefined;
+          const wait = new Promise<void>((resolve) => {
+            waited = setTimeout(resolve, PORTAL_LOGOUT_WAIT_MS);
+          });
+          void Promise.race([doLogout(), wait])
+            .then(() => {
+              clearTimeout(waited);
+              return useUserStore.getState().logOut();
+            })
             .catch(() => undefined);
         },
       },
