@@ -152,6 +152,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // One way to the cache outside the tree that renders it, so hooks and services reach it alike.
+    files: ['hooks/**', 'services/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQueryClient'],
+              message: 'Reach the query cache as appQueryClient (services/api/appQueryClient).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['components/**'],
     ignores: tests,
     rules: {

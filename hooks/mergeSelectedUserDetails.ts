@@ -1,8 +1,7 @@
 import { appQueryClient } from '@/services/api/appQueryClient';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { UserDetails } from '@/services/api/records/UserDetails';
 import { useSessionStore } from '@/services/stores/useSessionStore';
-
-import { userDetailsQueryKey } from './useUserDetails';
 
 /**
  * Rewrites the cached entry of the business partner selected now with `change` (given the old
@@ -10,7 +9,7 @@ import { userDetailsQueryKey } from './useUserDetails';
  */
 export function mergeSelectedUserDetails(change: (entry: UserDetails) => UserDetails): void {
   const { selectedBP } = useSessionStore.getState();
-  appQueryClient.setQueryData<UserDetails[]>(userDetailsQueryKey, (cached) =>
+  appQueryClient.setQueryData<UserDetails[]>(queryKeyBuilders.userDetails(), (cached) =>
     cached?.map((entry) => (entry.partnerId === selectedBP ? change(entry) : entry)),
   );
 }

@@ -1,4 +1,5 @@
 import { alert } from '@/services/alerts/alert';
+import { failureMessage } from '@/services/api/isResponseError';
 import { NotSignedInError } from '@/services/api/NotSignedInError';
 import { i18n } from '@/texts/i18n';
 import type { TextKey } from '@/texts/textKeys';
@@ -9,7 +10,7 @@ export type IgnoreErrorTypes = string | readonly string[] | undefined;
 
 /** Whether the caller chose to handle this kind of failure itself. */
 export function isIgnored(error: unknown, ignoreErrorTypes: IgnoreErrorTypes): boolean {
-  const message = (error as { message?: unknown } | null)?.message;
+  const message = failureMessage(error);
   if (typeof ignoreErrorTypes === 'string') return ignoreErrorTypes === message;
   return !!ignoreErrorTypes?.some((type) => type === message);
 }

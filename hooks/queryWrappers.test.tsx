@@ -7,7 +7,7 @@ import { startPortalServer } from '@/jest/portalTestServer';
 import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { apiClient } from '@/services/api/apiClient';
-import { queryKeys } from '@/services/api/queryKeys';
+import { mutationKeyBuilders, queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import { accountBillingDetailsSample } from '@/mocks/common/portalRecordSamples';
 import { fetchApiData } from '@/services/api/transport/fetchApiData';
 import { API_URL } from '@/services/config/apiBases';
@@ -71,7 +71,7 @@ describe('useQueryWithErrors', () => {
     'a %s failure alerts %p with "Try again"',
     async (reply, message) => {
       answerWith(reply);
-      renderHook(() => useQueryWithErrors(queryKeys.accounts, readAccounts), { wrapper });
+      renderHook(() => useQueryWithErrors(queryKeyBuilders.accounts(), readAccounts), { wrapper });
       await waitFor(() => expect(appAlerts()).toHaveLength(1));
       expect(appAlerts()[0]).toEqual({
         title: TITLE,
@@ -89,7 +89,8 @@ describe('useQueryWithErrors', () => {
       }),
     );
     renderHook(
-      () => useQueryWithErrors(queryKeys.accounts, () => fetchApiData('Slow', API_URL, 0.05)),
+      () =>
+        useQueryWithErrors(queryKeyBuilders.accounts(), () => fetchApiData('Slow', API_URL, 0.05)),
       {
         wrapper,
       },
@@ -106,7 +107,7 @@ describe('useQueryWithErrors', () => {
   ])('stays silent for an ignored kind given as %s', async (_case, ignoreErrorTypes) => {
     answerWith('serverError');
     const { result } = renderHook(
-      () => useQueryWithErrors(queryKeys.accounts, readAccounts, { ignoreErrorTypes }),
+      () => useQueryWithErrors(queryKeyBuilders.accounts(), readAccounts, { ignoreErrorTypes }),
       { wrapper },
     );
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -115,7 +116,7 @@ describe('useQueryWithErrors', () => {
 
   it('"Try again" reads again; each failure alerts once, also with two users of the query', async () => {
     answerWith('serverError');
-    const use = () => useQueryWithErrors(queryKeys.accounts, readAccounts);
+    const use = () => useQueryWithErrors(queryKeyBuilders.accounts(), readAccounts);
     renderHook(use, { wrapper });
     renderHook(use, { wrapper });
     await waitFor(() => expect(appAlerts()).toHaveLength(1));
@@ -133,9 +134,12 @@ describe('useQueryWithErrors', () => {
   ])('does not run %s', async (_case, user, session) => {
     useUserStore.setState(user);
     useSessionStore.setState(session);
-    const { result } = renderHook(() => useQueryWithErrors(queryKeys.accounts, readAccounts), {
-      wrapper,
-    });
+    const { result } = renderHook(
+      () => useQueryWithErrors(queryKeyBuilders.accounts(), readAccounts),
+      {
+        wrapper,
+      },
+    );
     await act(() => delay(50));
     expect(result.current.fetchStatus).toBe('idle');
     expect(sent).toEqual([]);
@@ -147,7 +151,7 @@ describe('useQueryWithErrors', () => {
     const { result } = renderHook(
       () =>
         useQueryWithErrors(
-          [queryKeys.accountBillingDetails, '7'],
+          queryKeyBuilders.accountBillingDetails('7'),
           () => apiClient.callApi('accountBillingDetails', { accountNumber: '7' }),
           { enabled: true },
         ),
@@ -165,7 +169,7 @@ describe('useQueryWithErrors', () => {
     );
     const { result, rerender } = renderHook(
       ({ id }: { id: string }) =>
-        useQueryWithErrors([queryKeys.accountBillingDetails, id], () =>
+        useQueryWithErrors(queryKeyBuilders.accountBillingDetails(id), () =>
           apiClient.callApi('accountBillingDetails', { accountNumber: id }),
         ),
       { wrapper, initialProps: { id: '1' } },
@@ -178,12 +182,15 @@ describe('useQueryWithErrors', () => {
 });
 
 describe.each<[string, () => { isError: boolean }]>([
-  ['a read', () => useQueryWithErrors(queryKeys.accounts, readAccounts, { enabled: true })],
+  [
+    'a read',
+    () => useQueryWithErrors(queryKeyBuilders.accounts(), readAccounts, { enabled: true }),
+  ],
   [
     'a paged read',
     () =>
       useInfiniteQueryWithErrors(
-        [queryKeys.bills, '1'],
+        queryKeyBuilders.bills('1'),
         (page: number) => apiClient.callApi('accountBills', { accountNumber: '1', page }),
         { initialPageParam: 1, getNextPageParam: () => undefined, enabled: true },
       ),
@@ -202,7 +209,7 @@ describe.each<[string, () => { isError: boolean }]>([
 describe('useInfiniteQueryWithErrors', () => {
   const usePages = () =>
     useInfiniteQueryWithErrors(
-      [queryKeys.bills, '1'],
+      queryKeyBuilders.bills('1'),
       (page: number) => apiClient.callApi('accountBills', { accountNumber: '1', page }),
       { initialPageParam: 1, getNextPageParam: () => undefined },
     );
@@ -226,7 +233,7 @@ describe('useInfiniteQueryWithErrors', () => {
 describe('useMutationWithErrors', () => {
   const useChangePassword = (silence = false) =>
     useMutationWithErrors(
-      queryKeys.changePassword,
+      mutationKeyBuilders.changePassword(),
       (variables: { currentPassword: string; newPassword: string }) =>
         apiClient.callApi('changePassword', variables),
       {},

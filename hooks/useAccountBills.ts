@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { apiClient } from '@/services/api/apiClient';
-import { accountQueryKey, queryKeys } from '@/services/api/queryKeys';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import {
   type BillInfo,
   type BillingTransaction,
@@ -23,7 +23,7 @@ export interface AccountBills {
 /** An account's billing history, page by page; nothing is asked for without an account number. */
 export function useAccountBills(accountNumber?: string | null): AccountBills {
   const query = useInfiniteQueryWithErrors<BillInfo, number>(
-    accountQueryKey(queryKeys.bills, accountNumber),
+    queryKeyBuilders.bills(accountNumber),
     (page) => apiClient.callApi('accountBills', { accountNumber: accountNumber ?? '', page }),
     {
       initialPageParam: 1,

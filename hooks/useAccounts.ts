@@ -3,20 +3,18 @@ import { useCallback } from 'react';
 
 import { apiClient } from '@/services/api/apiClient';
 import { appQueryClient } from '@/services/api/appQueryClient';
-import { queryKeys } from '@/services/api/queryKeys';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
 import type { IgnoreErrorTypes } from './onRequestError';
-import { toQueryKey, useQueryWithErrors } from './useQueryWithErrors';
-
-export const accountsQueryKey = toQueryKey(queryKeys.accounts);
+import { useQueryWithErrors } from './useQueryWithErrors';
 
 export const fetchAccounts = (): Promise<AccountOverview[]> => apiClient.callApi('accounts');
 
 /** Loads the accounts list into the cache unless fresh data is there. */
 export const prefetchAccounts = (): Promise<void> =>
-  appQueryClient.prefetchQuery({ queryKey: accountsQueryKey, queryFn: fetchAccounts });
+  appQueryClient.prefetchQuery({ queryKey: queryKeyBuilders.accounts(), queryFn: fetchAccounts });
 
 /**
  * The customer's accounts: those of the selected business partner, or every account with
@@ -32,7 +30,7 @@ export function useAccounts(
     (accounts: AccountOverview[]) => accounts.filter((account) => account.partner === selectedBP),
     [selectedBP],
   );
-  return useQueryWithErrors(queryKeys.accounts, fetchAccounts, {
+  return useQueryWithErrors(queryKeyBuilders.accounts(), fetchAccounts, {
     retry: false,
     ignoreErrorTypes,
     select: wholeList ? undefined : partnerAccounts,

@@ -1,6 +1,6 @@
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';
-import { queryKeys } from '@/services/api/queryKeys';
+import { mutationKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { AuthTokenResponse } from '@/services/api/records/AuthTokenResponse';
 import type { LoginRequest } from '@/services/api/records/LoginRequest';
 
@@ -15,5 +15,5 @@ async function login(variables: LoginRequest): Promise<AuthTokenResponse> {
 
 /** The password sign-in against the portal; failures alert through the mutation wrapper. */
 export function useBasicLogin() {
-  return useMutationWithErrors<AuthTokenResponse, LoginRequest>(queryKeys.login, login);
+  return useMutationWithErrors<AuthTokenResponse, LoginRequest>(mutationKeyBuilders.login(), login);
 }

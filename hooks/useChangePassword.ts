@@ -1,5 +1,5 @@
 import { apiClient } from '@/services/api/apiClient';
-import { queryKeys } from '@/services/api/queryKeys';
+import { mutationKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
 
 import { useMutationWithErrors } from './useMutationWithErrors';
@@ -7,7 +7,7 @@ import { useMutationWithErrors } from './useMutationWithErrors';
 /** Changes the customer's password; the portal's refusals are left to the screen's fields. */
 export function useChangePassword() {
   return useMutationWithErrors(
-    queryKeys.changePassword,
+    mutationKeyBuilders.changePassword(),
     (body: ChangePasswordRequest) => apiClient.callApi('changePassword', body),
     // The passwords leave the mutation cache with the screen.
     { gcTime: 0 },

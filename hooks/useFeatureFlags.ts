@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { featureFlagsQueryKey } from '@/services/api/queryKeys';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import { defaultFeatureFlags } from '@/services/flags/featureFlagEntries';
 import { getFeatureFlags } from '@/services/flags/getFeatureFlags';
 import { type FeatureFlagMap, toFeatureFlagMap } from '@/services/flags/toFeatureFlagMap';
@@ -15,7 +15,7 @@ const readFlags = async () => (await getFeatureFlags()) ?? [];
 /** Every flag is off until the store has been read; each new user of the hook reads it again. */
 export function useFeatureFlags(): FeatureFlags {
   const { data, refetch } = useQuery({
-    queryKey: featureFlagsQueryKey,
+    queryKey: queryKeyBuilders.featureFlags(),
     queryFn: readFlags,
     initialData: defaultFeatureFlags,
     staleTime: 0,

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
-import { accountQueryKey, queryKeys } from '@/services/api/queryKeys';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 
 /**
  * An account's home survey with its saved answers, read once per sign-in: it never turns stale
@@ -9,7 +9,7 @@ import { accountQueryKey, queryKeys } from '@/services/api/queryKeys';
  */
 export function useHomeSurvey(accountNumber?: string | null) {
   return useQuery({
-    queryKey: accountQueryKey(queryKeys.homeSurvey, accountNumber),
+    queryKey: queryKeyBuilders.homeSurvey(accountNumber),
     queryFn: () => apiClient.callApi('homeSurvey', { accountNumber: accountNumber ?? '' }),
     enabled: !!accountNumber,
     staleTime: Infinity,

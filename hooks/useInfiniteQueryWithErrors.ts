@@ -1,4 +1,5 @@
 import {
+  type DefaultError,
   type InfiniteData,
   useInfiniteQuery,
   type UseInfiniteQueryOptions,
@@ -8,10 +9,10 @@ import {
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import { useRequestErrorAlert } from './useRequestErrorAlert';
-import { type AppQueryKey, toQueryKey } from './useQueryWithErrors';
+import type { AppQueryKey } from './useQueryWithErrors';
 
 export type InfiniteQueryWithErrorsOptions<TPage, TParam> = Omit<
-  UseInfiniteQueryOptions<TPage, Error, InfiniteData<TPage, TParam>, readonly unknown[], TParam>,
+  UseInfiniteQueryOptions<TPage, DefaultError, InfiniteData<TPage, TParam>, AppQueryKey, TParam>,
   'queryKey' | 'queryFn'
 >;
 
@@ -22,14 +23,12 @@ export function useInfiniteQueryWithErrors<TPage, TParam>(
   options: InfiniteQueryWithErrorsOptions<TPage, TParam>,
 ): UseInfiniteQueryResult<InfiniteData<TPage, TParam>> {
   const isLoggedIn = useUserStore((state) => state.isLoggedIn);
-  const queryKey = toQueryKey(key);
-
   const query = useInfiniteQuery({
-    queryKey,
+    queryKey: key,
     queryFn: ({ pageParam }) => fetchPage(pageParam as TParam),
     enabled: isLoggedIn,
     ...options,
   });
-  useRequestErrorAlert(queryKey, query, undefined);
+  useRequestErrorAlert(key, query, undefined);
   return query;
 }

@@ -1,12 +1,12 @@
 import { apiClient } from '@/services/api/apiClient';
-import { accountQueryKey, queryKeys } from '@/services/api/queryKeys';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 
 import { useQueryWithErrors } from './useQueryWithErrors';
 
 /** The energy-insight vendor's parameters for an account; runs whenever an account is given. */
 export function useInsights(accountNumber?: string | null) {
   return useQueryWithErrors(
-    accountQueryKey(queryKeys.insights, accountNumber),
+    queryKeyBuilders.insights(accountNumber),
     () => apiClient.callApi('insights', { accountNumber: accountNumber ?? '' }),
     { enabled: !!accountNumber },
   );

@@ -1,12 +1,12 @@
 import { apiClient } from '@/services/api/apiClient';
-import { accountQueryKey, queryKeys } from '@/services/api/queryKeys';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 
 import { useQueryWithErrors } from './useQueryWithErrors';
 
 /** The first page of an account's reading history; runs whenever an account number is given. */
 export function useMeterReadings(accountNumber?: string | null) {
   return useQueryWithErrors(
-    accountQueryKey(queryKeys.meterReadings, accountNumber),
+    queryKeyBuilders.meterReadings(accountNumber),
     () => apiClient.callApi('meterReadings', { accountNumber: accountNumber ?? '', page: 1 }),
     { enabled: !!accountNumber },
   );

@@ -1,18 +1,20 @@
 import {
+  type DefaultError,
   useMutation,
   type UseMutationOptions,
+  type MutationKey,
   type UseMutationResult,
 } from '@tanstack/react-query';
 
 import { useLatest } from '@/components/primitives/useLatest';
 import { alert } from '@/services/alerts/alert';
-import type { QueryName } from '@/services/api/queryKeys';
+import { failureStatus } from '@/services/api/isResponseError';
 import { useTranslation } from '@/texts/useTranslation';
 
 import { connectivityText, domainErrorText, hasDomainError } from './requestErrorText';
 
 export type MutationWithErrorsOptions<TData, TVariables> = Omit<
-  UseMutationOptions<TData, Error, TVariables>,
+  UseMutationOptions<TData, DefaultError, TVariables>,
   'mutationKey' | 'mutationFn'
 >;
 
@@ -26,15 +28,16 @@ const silentStatuses = [401, 403];
  * the screen, which shows them at its fields.
  */
 export function useMutationWithErrors<TData, TVariables = void>(
-  key: QueryName | readonly unknown[],
+  key: MutationKey,
   send: (variables: TVariables) => Promise<TData>,
   options: MutationWithErrorsOptions<TData, TVariables> = {},
   silenceDomainErrors = false,
-): UseMutationResult<TData, Error, TVariables> {
+): UseMutationResult<TData, DefaultError, TVariables> {
   const { t } = useTranslation();
 
-  const onError = (error: Error, variables: TVariables) => {
-    if (silentStatuses.includes(Number((error as { status?: unknown }).status))) return;
+  const onError = (error: DefaultError, variables: TVariables) => {
+    const status = failureStatus(error);
+    if (status !== undefined && silentStatuses.includes(status)) return;
     let message = connectivityText(error, t);
     if (!message) {
       // Silenced: the screen shows the rule at its field, also for a code the app has no text for.
@@ -57,8 +60,8 @@ export function useMutationWithErrors<TData, TVariables = void>(
     });
   };
 
-  const mutation = useMutation<TData, Error, TVariables>({
-    mutationKey: Array.isArray(key) ? key : [key],
+  const mutation = useMutation<TData, DefaultError, TVariables>({
+    mutationKey: key,
     mutationFn: send,
     onError,
     ...options,

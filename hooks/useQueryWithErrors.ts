@@ -1,6 +1,5 @@
 import {
   keepPreviousData,
-  type QueryKey,
   useQuery,
   type UseQueryOptions,
   type UseQueryResult,
@@ -18,10 +17,8 @@ export type QueryWithErrorsOptions<T> = Omit<UseQueryOptions<T>, 'queryKey' | 'q
   ignoreErrorTypes?: IgnoreErrorTypes;
 };
 
-/** A query name alone, or a list that starts with one. */
-export type AppQueryKey = QueryName | readonly [QueryName, ...unknown[]];
-
-export const toQueryKey = (key: AppQueryKey): QueryKey => (Array.isArray(key) ? key : [key]);
+/** A key of `queryKeyBuilders`: a list that starts with a query name. */
+export type AppQueryKey = readonly [QueryName, ...unknown[]];
 
 /**
  * A portal read that runs only when signed in with a session token and no authentication under
@@ -37,15 +34,13 @@ export function useQueryWithErrors<T>(
   const hasToken = useUserStore((state) => !!state.sessionToken);
   const isAuthenticating = useSessionStore((state) => state.isAuthenticating);
   const { ignoreErrorTypes, ...callerOptions } = options;
-  const queryKey = toQueryKey(key);
-
   const query = useQuery<T>({
-    queryKey,
+    queryKey: key,
     queryFn: fetchData,
     enabled: isLoggedIn && hasToken && !isAuthenticating,
     placeholderData: keepPreviousData as UseQueryOptions<T>['placeholderData'],
     ...callerOptions,
   });
-  useRequestErrorAlert(queryKey, query, ignoreErrorTypes);
+  useRequestErrorAlert(key, query, ignoreErrorTypes);
   return query;
 }

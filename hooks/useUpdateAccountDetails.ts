@@ -1,4 +1,5 @@
 import { apiClient } from '@/services/api/apiClient';
+import { mutationKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { UserDetailsUpdate } from '@/services/api/records/UserDetailsUpdate';
 
 import { mergeSelectedUserDetails } from './mergeSelectedUserDetails';
@@ -7,7 +8,7 @@ import { useMutationWithErrors } from './useMutationWithErrors';
 /** Saves one contact field of a business partner and writes it into the cached user details. */
 export function useUpdateAccountDetails() {
   return useMutationWithErrors(
-    ['UpdateAccountDetails'],
+    mutationKeyBuilders.updateAccountDetails(),
     (update: UserDetailsUpdate) => apiClient.callApi('updateAccountDetails', update),
     {
       onSuccess: (_, { partnerId, ...fields }) =>

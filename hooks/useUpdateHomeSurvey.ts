@@ -1,7 +1,8 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import { apiClient } from '@/services/api/apiClient';
-import { accountQueryKey, queryKeys } from '@/services/api/queryKeys';
+import { appQueryClient } from '@/services/api/appQueryClient';
+import { mutationKeyBuilders, queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { HomeSurveyData } from '@/services/api/records/HomeSurveyData';
 import type { SurveyAnswerUpdate } from '@/services/api/records/SurveyAnswerUpdate';
 
@@ -16,15 +17,14 @@ export type HomeSurveyUpdate = {
  * place, without telling its readers, so that the sheet keeps its position and shows it later.
  */
 export function useUpdateHomeSurvey() {
-  const queryClient = useQueryClient();
   return useMutation({
-    mutationKey: [queryKeys.homeSurvey],
+    mutationKey: mutationKeyBuilders.updateHomeSurvey(),
     mutationFn: ({ accountNumber, surveyId, updates }: HomeSurveyUpdate) =>
       apiClient.callApi('updateHomeSurvey', { accountNumber, surveyId, updates }),
     onSuccess: async (_reply, { accountNumber, updates }) => {
-      const key = accountQueryKey(queryKeys.homeSurvey, accountNumber);
-      await queryClient.cancelQueries({ queryKey: key });
-      const survey = queryClient.getQueryData<HomeSurveyData>(key);
+      const key = queryKeyBuilders.homeSurvey(accountNumber);
+      await appQueryClient.cancelQueries({ queryKey: key });
+      const survey = appQueryClient.getQueryData<HomeSurveyData>(key);
       const question = survey?.unstructuredQuestions[updates.id];
       if (question) question.answers = updates.answers;
     },

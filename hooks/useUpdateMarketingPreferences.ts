@@ -1,4 +1,5 @@
 import { apiClient } from '@/services/api/apiClient';
+import { mutationKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { MarketingPreferencesUpdate } from '@/services/api/records/MarketingPreferencesUpdate';
 
 import { mergeSelectedUserDetails } from './mergeSelectedUserDetails';
@@ -7,7 +8,7 @@ import { useMutationWithErrors } from './useMutationWithErrors';
 /** Saves the switched consents of a business partner and writes them into the cached details. */
 export function useUpdateMarketingPreferences() {
   return useMutationWithErrors(
-    ['UpdateMarketingPreferences'],
+    mutationKeyBuilders.updateMarketingPreferences(),
     (update: MarketingPreferencesUpdate) => apiClient.callApi('updateMarketingPreferences', update),
     {
       onSuccess: (_, { partnerId, ...flags }) =>

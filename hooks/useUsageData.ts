@@ -1,5 +1,5 @@
 import { apiClient } from '@/services/api/apiClient';
-import { usageQueryKey } from '@/services/api/queryKeys';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 
 import { useQueryWithErrors } from './useQueryWithErrors';
 
@@ -9,7 +9,7 @@ import { useQueryWithErrors } from './useQueryWithErrors';
  */
 export function useUsageData(accountNumber?: string | null, year?: string | null) {
   return useQueryWithErrors(
-    usageQueryKey(accountNumber, year),
+    queryKeyBuilders.usage(accountNumber, year),
     () => apiClient.callApi('usageData', { accountNumber: accountNumber ?? '', year: year ?? '' }),
     { enabled: !!accountNumber && !!year, placeholderData: undefined },
   );

@@ -39,6 +39,8 @@ it.each([
   ['components/probe/Probe.tsx', "import { Text } from '@/components';"],
   ['components/probe/Probe.tsx', "import { Text } from '..';"],
   ['components/probe/Probe.tsx', "import { Text } from '../index';"],
+  ['hooks/useProbe.ts', "import { useQueryClient } from '@tanstack/react-query';"],
+  ['services/probe/probe.ts', "import { useQueryClient } from '@tanstack/react-query';"],
 ])('refuses in %s: %s', async (file, source) => {
   expect(await restrictions(file, `${source}\n`)).not.toEqual([]);
 });
@@ -50,6 +52,8 @@ it.each([
   ['screens/probe/ProbeScreen.tsx', "import { Button } from '@/components';"],
   ['screens/probe/ProbeScreen.tsx', "import { Button } from '@/components/buttons/Button';"],
   ['components/probe/Probe.tsx', "import { Text } from '../primitives/Text';"],
+  ['hooks/useProbe.ts', "import { useQuery } from '@tanstack/react-query';"],
+  ['hooks/useProbe.ts', "import { appQueryClient } from '@/services/api/appQueryClient';"],
 ])('allows in %s: %s', async (file, source) => {
   expect(await restrictions(file, `${source}\n`)).toEqual([]);
 });

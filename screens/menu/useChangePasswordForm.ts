@@ -3,6 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useChangePassword } from '@/hooks/useChangePassword';
 import { domainErrorText, hasDomainError } from '@/hooks/requestErrorText';
+import { domainErrorOf } from '@/services/api/isResponseError';
 import { changePasswordPrompt } from '@/services/auth/changePasswordPrompt';
 import { oneNumberRegex, upperLowerCharacterRegex } from '@/services/utils/regexes';
 import { useTranslation } from '@/texts/useTranslation';
@@ -80,7 +81,7 @@ export function useChangePasswordForm(beforePrompt: () => void) {
     !!dirtyFields.newPassword && errors.newPassword?.types?.[rule] === undefined;
 
   const { error } = mutation;
-  const code = Number((error as { domainErrorCode?: unknown } | null)?.domainErrorCode);
+  const code = Number(domainErrorOf(error).code);
   // Each failure is a new error, so a second refusal with the same code is placed again.
   useEffect(() => {
     if (!error) return;

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { domainErrorText, hasDomainError } from '@/hooks/requestErrorText';
 import { useSubmitMeterReading } from '@/hooks/useSubmitMeterReading';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
+import { isResponseError } from '@/services/api/isResponseError';
 import type { AccountDetails } from '@/services/api/records/AccountDetails';
 import { meterKey, meterKeySplit } from '@/services/meterReadings/meterKey';
 import type { MergedMeterRegister } from '@/services/meterReadings/mergeMeters';
@@ -42,7 +43,7 @@ export function useNewReadingForm(
     if (complete) {
       analyticsLogEvent('MeterReadingSubmit', { value: 'Success' });
     } else if (isError) {
-      const code = (error as { domainErrorCode?: unknown } | null)?.domainErrorCode;
+      const code = isResponseError(error) ? error.domainErrorCode : undefined;
       const msg = domainErrorText(error) ?? t(`domainErrors.${String(code)}`);
       analyticsLogEvent('MeterReadingSubmit', { value: 'Fail', msg });
     }

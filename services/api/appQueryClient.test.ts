@@ -1,5 +1,6 @@
 import { appQueryClient } from './appQueryClient';
-import { accountQueryKey, featureFlagsQueryKey, queryKeys, usageQueryKey } from './queryKeys';
+import { queryKeyBuilders } from './queryKeyBuilders';
+import { queryKeys } from './queryKeys';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -40,33 +41,18 @@ describe('appQueryClient', () => {
   });
 
   it('marks every account stale when a name is invalidated', async () => {
-    appQueryClient.setQueryData(accountQueryKey(queryKeys.accountBillingDetails, 'A'), { a: 1 });
-    appQueryClient.setQueryData(accountQueryKey(queryKeys.accountBillingDetails, 'B'), { b: 1 });
-    appQueryClient.setQueryData(accountQueryKey(queryKeys.accountDetails, 'A'), { c: 1 });
+    appQueryClient.setQueryData(queryKeyBuilders.accountBillingDetails('A'), { a: 1 });
+    appQueryClient.setQueryData(queryKeyBuilders.accountBillingDetails('B'), { b: 1 });
+    appQueryClient.setQueryData(queryKeyBuilders.accountDetails('A'), { c: 1 });
 
-    await appQueryClient.invalidateQueries({ queryKey: [queryKeys.accountBillingDetails] });
+    await appQueryClient.invalidateQueries({
+      queryKey: queryKeyBuilders.everyAccountBillingDetails(),
+    });
 
     const stale = (key: readonly unknown[]) =>
       appQueryClient.getQueryState(key)?.isInvalidated ?? false;
     expect(stale(['AccountBillingDetails', 'A'])).toBe(true);
     expect(stale(['AccountBillingDetails', 'B'])).toBe(true);
     expect(stale(['AccountDetails', 'A'])).toBe(false);
-  });
-});
-
-describe('query keys', () => {
-  it.each([
-    [
-      accountQueryKey(queryKeys.accountBillingDetails, '900100'),
-      ['AccountBillingDetails', '900100'],
-    ],
-    [accountQueryKey(queryKeys.bills, null), ['Bills', '']],
-    [accountQueryKey(queryKeys.homeSurvey, undefined), ['HomeSurvey', '']],
-    [usageQueryKey('900100', 2024), ['Usage', '900100', 2024]],
-    [usageQueryKey(null, null), ['Usage', '', '']],
-    [[queryKeys.accounts], ['Accounts']],
-    [featureFlagsQueryKey, ['featureFlags']],
-  ])('%p is %p', (key, expected) => {
-    expect(key).toEqual(expected);
   });
 });

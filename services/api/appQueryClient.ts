@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import type { RequestFailure } from './isResponseError';
+
 /** The one cache of portal data, from start-up to the end of the app; emptied at sign-out. */
 export const appQueryClient = new QueryClient({
   defaultOptions: {
@@ -12,3 +14,11 @@ export const appQueryClient = new QueryClient({
     },
   },
 });
+
+// Every failure the cache holds is typed as what the transport and the endpoints throw, so a
+// reader narrows with `isResponseError` before it reads a status or a domain code.
+declare module '@tanstack/react-query' {
+  interface Register {
+    defaultError: RequestFailure;
+  }
+}

@@ -1,4 +1,7 @@
-/** The names that begin every query key and label every mutation of the portal data. */
+/**
+ * The names that begin every query key and label every mutation of the portal data. Keys are
+ * built from them only in `queryKeyBuilders`.
+ */
 export const queryKeys = {
   account: 'Account',
   accounts: 'Accounts',
@@ -19,25 +22,3 @@ export const queryKeys = {
 } as const;
 
 export type QueryName = (typeof queryKeys)[keyof typeof queryKeys];
-
-/** The feature flags sit outside the portal names. */
-export const featureFlagsQueryKey = ['featureFlags'] as const;
-
-/**
- * A per-account key. Without an account the key holds the empty text; such queries do not run,
- * so that entry stays empty.
- */
-export function accountQueryKey(
-  name: QueryName,
-  accountNumber: string | null | undefined,
-): [QueryName, string] {
-  return [name, accountNumber ?? ''];
-}
-
-/** The yearly usage of an account; the year is the empty text until one is chosen. */
-export function usageQueryKey(
-  accountNumber: string | null | undefined,
-  year: number | string | null | undefined,
-): [QueryName, string, number | string] {
-  return [queryKeys.usage, accountNumber ?? '', year ?? ''];
-}

@@ -1,8 +1,5 @@
-import type { QueryClient } from '@tanstack/react-query';
-
 import { apiClient } from '@/services/api/apiClient';
 import { errorTypes } from '@/services/api/errorTypes';
-import { queryKeys } from '@/services/api/queryKeys';
 import type {
   MeterReadingResult,
   MeterReadingSubmission,
@@ -14,8 +11,11 @@ export type MeterReadingVariables = {
   readings: MeterReadingSubmission[];
 };
 
-// The portal may answer 200 and still refuse readings one by one.
-function refusalIn(reply: unknown): ResponseError | undefined {
+/**
+ * The failure of a reply that refused any reading: the portal may answer 200 and still refuse
+ * readings one by one.
+ */
+export function refusalIn(reply: unknown): ResponseError | undefined {
   if (!Array.isArray(reply)) return undefined;
   const refused = (reply as MeterReadingResult[]).filter((result) => result?.success === false);
   if (refused.length === 0) return undefined;
@@ -30,17 +30,9 @@ function refusalIn(reply: unknown): ResponseError | undefined {
   );
 }
 
-/**
- * Sends the readings, then waits for every cached reading list to be fetched again, so the
- * history already holds what was accepted. A reply that refuses any reading is a failure.
- */
-export async function submitMeterReading(
+/** Sends an account's readings; the reply may still refuse some of them (`refusalIn`). */
+export function submitMeterReading(
   variables: MeterReadingVariables,
-  queryClient: QueryClient,
 ): Promise<MeterReadingResult[] | true> {
-  const reply = await apiClient.callApi('submitMeterReading', variables);
-  await queryClient.invalidateQueries({ queryKey: [queryKeys.meterReadings] });
-  const refusal = refusalIn(reply);
-  if (refusal) throw refusal;
-  return reply;
+  return apiClient.callApi('submitMeterReading', variables);
 }

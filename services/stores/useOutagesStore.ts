@@ -4,6 +4,7 @@ import { analyticsLogError } from '@/services/analytics/analytics';
 import { toJson } from '@/services/analytics/toJson';
 import { apiClient } from '@/services/api/apiClient';
 import { isConnectivityError } from '@/services/api/errorTypes';
+import { failureMessage } from '@/services/api/isResponseError';
 import { isOutageNoticeShown, type OutageStatus } from '@/services/api/records/OutageStatus';
 import { progressiveBackoffRetry } from '@/services/utils/retry';
 
@@ -54,7 +55,7 @@ export const useOutagesStore = create<OutagesState & OutagesActions>()((set, get
       });
     } catch (error) {
       analyticsLogError(`Error fetching outages: ${toJson(error)}`);
-      if (isConnectivityError((error as { message?: string } | null)?.message)) {
+      if (isConnectivityError(failureMessage(error))) {
         // Without a connection the customer is not held at the outage notice.
         set({
           outages: null,
