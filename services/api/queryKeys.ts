@@ -41,3 +41,11 @@ export function usageQueryKey(
 ): [QueryName, string, number | string] {
   return [queryKeys.usage, accountNumber ?? '', year ?? ''];
 }
+
+/**
+ * A bill's document, by the address it comes from and the name it is kept under (mock builds
+ * fetch every bill from one address). A local copy of a download, so it sits outside the names.
+ */
+export function billDocumentQueryKey(url: string, fileName: string) {
+  return ['billDocument', url, fileName] as const;
+}
