@@ -61,6 +61,8 @@ it('reports the share of the document written while its bytes arrive', async () 
 
   await waitFor(() => expect(result.current.progress).toBe(0.5));
   expect(result.current.complete).toBe(false);
+  // Half a document under its own name would be taken for a kept one by the next visit.
+  expect(new File(folder(), 'invoice_1_2.pdf').exists).toBe(false);
 
   await act(async () => release());
   await waitFor(() => expect(result.current.complete).toBe(true));

@@ -37,7 +37,7 @@ export const createDownloadResumable = jest.fn(
       downloadAsync: async () => {
         const chunks: Uint8Array[] = [];
         let written = 0;
-        // Whatever has arrived is in the file, also when the download is cancelled midway.
+        // The file grows as bytes arrive, as on Android, and keeps them when cancelled midway.
         const writeFile = () => {
           const bytes = new Uint8Array(written);
           chunks.reduce((offset, chunk) => (bytes.set(chunk, offset), offset + chunk.length), 0);
@@ -51,6 +51,7 @@ export const createDownloadResumable = jest.fn(
           await readChunks(reply, cancelled.signal, (chunk) => {
             chunks.push(chunk);
             written += chunk.length;
+            writeFile();
             callback?.({ totalBytesWritten: written, totalBytesExpectedToWrite: expected });
           });
           writeFile();

@@ -43,11 +43,13 @@ export async function downloadDocument(
   if (destination.exists) return { uri: destination.uri };
   if (signal.aborted) throw cancelled();
 
+  // The bytes arrive under another name, so a file under the document's own name is always whole.
+  const arriving = new File(folder, `${fileName}.part`);
   const trace = await analyticsStartNetworkTrace(url, 'GET');
   let status = 0;
   // The classic resumable download: it reports bytes as they arrive, answers every status (the
   // newer download task only rejects a refusal, without its status) and can be cancelled.
-  const download = createDownloadResumable(url, destination.uri, { headers }, (data) =>
+  const download = createDownloadResumable(url, arriving.uri, { headers }, (data) =>
     reportProgress(data, onProgress),
   );
   const cancel = () => void download.cancelAsync().catch(() => undefined);
@@ -56,9 +58,10 @@ export async function downloadDocument(
     // A cancelled download answers nothing.
     const result = await download.downloadAsync();
     status = result?.status ?? 0;
-    if (status !== 200) deleteQuietly(destination);
+    if (status === 200) arriving.moveSync(destination, { overwrite: true });
+    else deleteQuietly(arriving);
   } catch (error) {
-    deleteQuietly(destination);
+    deleteQuietly(arriving);
     throw error;
   } finally {
     signal.removeEventListener('abort', cancel);
