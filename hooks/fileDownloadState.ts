@@ -6,17 +6,8 @@ export interface FileDownloadState {
   error: { message: string } | unknown | null;
 }
 
-export const initialDownloadState: FileDownloadState = {
-  progress: 0,
-  complete: false,
-  error: null,
-};
-
-export const refusedDownloadState: FileDownloadState = {
-  progress: 0,
-  complete: false,
-  error: { message: 'Failed to download file' },
-};
+/** What a refused download fails with. */
+export const refusedDownloadError = () => ({ message: 'Failed to download file' });
 
 export interface FileDownload extends FileDownloadState {
   /** Where the document is (a local file, or an object address in a browser). */

@@ -1,42 +1,49 @@
-import { File } from 'expo-file-system';
-import { useEffect, useMemo, useState } from 'react';
+import { hashKey, useQuery } from '@tanstack/react-query';
+import { useState } from 'react';
 
-import { billDocumentFolder } from '@/services/files/billDocumentFolder';
+import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import { downloadDocument } from '@/services/files/downloadDocument';
 import { saveFile } from '@/services/files/saveFile';
 import { shareFile } from '@/services/files/shareFile';
 
-import {
-  type FileDownload,
-  type FileDownloadState,
-  initialDownloadState,
-  refusedDownloadState,
-} from './fileDownloadState';
+import { type FileDownload, refusedDownloadError } from './fileDownloadState';
 
-/** Downloads a document into the bills cache folder once; a file already there is reused. */
+/**
+ * Downloads a document for the view that shows it: into the bills cache folder on a phone, into a
+ * Blob of the tab on the web; a document already kept is reused. A download the view no longer
+ * waits for (another document, or the view gone) is cancelled, so its result is never shown.
+ */
 export default function useFileDownload(url: string, fileName: string): FileDownload {
-  const destination = useMemo(() => new File(billDocumentFolder(), fileName), [fileName]);
-  const [state, setState] = useState<FileDownloadState>(initialDownloadState);
+  const queryKey = queryKeyBuilders.billDocument(url, fileName);
+  const document = hashKey(queryKey);
+  // The share of the document that has arrived, and which document it belongs to.
+  const [progress, setProgress] = useState({ document, share: 0 });
 
-  useEffect(() => {
-    if (!url || state.complete) return;
-    const onProgress = (progress: number) => setState((old) => ({ ...old, progress }));
-    downloadDocument(url, destination, onProgress)
-      .then((outcome) => {
-        if (outcome.reused || outcome.status === 200) {
-          setState((old) => ({ ...old, complete: true, error: null }));
-        } else setState(refusedDownloadState);
-      })
-      .catch((error: unknown) => setState((old) => ({ ...old, error })))
-      .catch(() => undefined);
-    // A new address starts a new run; the state it ends in is read when it changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [url]);
+  const query = useQuery({
+    queryKey,
+    queryFn: async ({ signal }) => {
+      const report = (share: number) => {
+        if (!signal.aborted) setProgress({ document, share });
+      };
+      const outcome = await downloadDocument(url, fileName, report, signal);
+      if ('uri' in outcome) return outcome.uri;
+      report(0);
+      throw refusedDownloadError();
+    },
+    enabled: !!url,
+    // The state lives with the view: each visit looks for the kept document again.
+    staleTime: Infinity,
+    gcTime: 0,
+    retry: false,
+  });
 
+  const destinationUri = query.data ?? '';
   return {
-    ...state,
-    destinationUri: destination.uri,
-    saveFile: () => saveFile(destination.uri, fileName),
-    shareFile: () => shareFile(destination.uri, fileName),
+    progress: progress.document === document ? progress.share : 0,
+    complete: query.isSuccess,
+    error: query.error ?? null,
+    destinationUri,
+    saveFile: () => saveFile(destinationUri, fileName),
+    shareFile: () => shareFile(destinationUri, fileName),
   };
 }

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { signInForTest } from '@/jest/signInForTest';
 import { setupServer } from 'msw/native';
 
@@ -15,29 +16,49 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 let kept: Blob[] = [];
 URL.createObjectURL = (blob: Blob) => `blob:document-${kept.push(blob)}`;
 URL.revokeObjectURL = () => undefined;
+// Nor can they read themselves as text.
+const textOf = (blob: Blob) =>
+  new Promise<unknown>((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(reader.result);
+    reader.readAsText(blob);
+  });
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-const url = 'https://portal.example/InvoicePdf?accountNumber=1&referenceDocNumber=2';
+const address = (reference: string) =>
+  `https://portal.example/InvoicePdf?accountNumber=1&referenceDocNumber=${reference}`;
+const url = address('2');
 
-// A document of 8 bytes sent in two halves; the second waits until the test lets it go.
-function serveInHalves() {
+/**
+ * Serves one document of 8 bytes in two halves; the second waits until the test lets it go.
+ * Every request for it is kept, so a test can see whether it was cancelled.
+ */
+function holdDocument(reference: string) {
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
+  const requests: Request[] = [];
+  const encode = (text: string) => new TextEncoder().encode(text);
   server.use(
-    http.get(url.split('?')[0], () => {
+    http.get(url.split('?')[0], ({ request }) => {
+      if (new URL(request.url).searchParams.get('referenceDocNumber') !== reference) return;
+      requests.push(request);
       const body = new ReadableStream<Uint8Array>({
         async start(controller) {
-          controller.enqueue(new TextEncoder().encode('%PDF'));
+          controller.enqueue(encode('%PDF'));
           await held;
-          controller.enqueue(new TextEncoder().encode('-1.4'));
-          controller.close();
+          try {
+            controller.enqueue(encode(`-1.${reference}`));
+            controller.close();
+          } catch {
+            // The reader cancelled the download.
+          }
         },
       });
       return new HttpResponse(body, { headers: { 'Content-Length': '8' } });
     }),
   );
-  return release;
+  return { release, requests };
 }
 
 beforeEach(() => {
@@ -47,8 +68,10 @@ beforeEach(() => {
 });
 
 it('reports the share of the document written while its bytes arrive', async () => {
-  const release = serveInHalves();
-  const { result } = renderHook(() => useFileDownload(url, 'invoice_1_2.pdf'));
+  const { release } = holdDocument('2');
+  const { result } = renderHook(() => useFileDownload(url, 'invoice_1_2.pdf'), {
+    wrapper,
+  });
   expect(result.current.progress).toBe(0);
 
   await waitFor(() => expect(result.current.progress).toBe(0.5));
@@ -62,8 +85,42 @@ it('reports the share of the document written while its bytes arrive', async () 
 
 it('completes without a share to report when the server sends no length', async () => {
   server.use(http.get(url.split('?')[0], () => new HttpResponse('%PDF-1.4')));
-  const { result } = renderHook(() => useFileDownload(url, 'invoice_1_2.pdf'));
+  const { result } = renderHook(() => useFileDownload(url, 'invoice_1_2.pdf'), {
+    wrapper,
+  });
   await waitFor(() => expect(result.current.complete).toBe(true));
   expect(result.current.error).toBeNull();
   expect(result.current.progress).toBe(0);
+});
+
+it('a document switched away from mid-download is cancelled and never shown for the next', async () => {
+  const first = holdDocument('1');
+  const second = holdDocument('2');
+  const { result, rerender } = renderHook(
+    ({ reference }: { reference: string }) =>
+      useFileDownload(address(reference), `invoice_1_${reference}.pdf`),
+    { wrapper, initialProps: { reference: '1' } },
+  );
+  await waitFor(() => expect(result.current.progress).toBe(0.5));
+
+  rerender({ reference: '2' });
+  expect(result.current.progress).toBe(0);
+  await waitFor(() => expect(second.requests).toHaveLength(1));
+  expect(first.requests[0].signal.aborted).toBe(true);
+  // Were the first still running, letting it go would complete the view with it.
+  await act(async () => {
+    first.release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+  expect(result.current.complete).toBe(false);
+  expect(result.current.destinationUri).toBe('');
+
+  await act(async () => second.release());
+  await waitFor(() => expect(result.current.complete).toBe(true));
+  expect(result.current.error).toBeNull();
+  expect(result.current.progress).toBe(1);
+  expect(kept).toHaveLength(1);
+  expect(await textOf(kept[0])).toBe('%PDF-1.2');
+  expect(result.current.destinationUri).toBe(webDocuments.get('invoice_1_2.pdf'));
+  expect(webDocuments.get('invoice_1_1.pdf')).toBeUndefined();
 });

@@ -16,6 +16,10 @@ it.each([
   [queryKeyBuilders.usage('900100', '2024'), ['Usage', '900100', '2024']],
   [queryKeyBuilders.usage(null, null), ['Usage', '', '']],
   [queryKeyBuilders.featureFlags(), ['featureFlags']],
+  [
+    queryKeyBuilders.billDocument('https://bills/1.pdf', 'invoice_1.pdf'),
+    ['billDocument', 'https://bills/1.pdf', 'invoice_1.pdf'],
+  ],
 ])('query key %p is %p', (key, expected) => {
   expect(key).toEqual(expected);
 });

@@ -30,6 +30,11 @@ export const queryKeyBuilders = {
   homeSurvey: (accountNumber: AccountNumber) => perAccount(queryKeys.homeSurvey, accountNumber),
   /** The feature flags sit outside the portal names. */
   featureFlags: () => ['featureFlags'] as const,
+  /**
+   * A bill's document, by the address it comes from and the name it is kept under (mock builds
+   * fetch every bill from one address). A local copy of a download, so it sits outside the names.
+   */
+  billDocument: (url: string, fileName: string) => ['billDocument', url, fileName] as const,
 };
 
 /**

@@ -4,9 +4,8 @@ import {
 } from '@/services/analytics/analytics';
 import { getApiHeaders } from '@/services/api/transport/getApiHeaders';
 
+import { cancelled, type DownloadOutcome } from './downloadOutcome';
 import { webDocuments } from './webDocuments';
-
-export type WebDownloadOutcome = { objectUrl: string; status: 200 } | { status: number };
 
 /**
  * Reads the body as it arrives, reporting bytes read over the length the server sent; a reply
@@ -32,26 +31,29 @@ async function readReply(
 
 /**
  * Downloads `url` with the customer's API headers into a Blob kept under `fileName`; a document
- * already kept is reused without a request. Nothing is kept unless the answer is a 200.
+ * already kept is reused without a request. Nothing is kept unless the answer is a 200 read to
+ * its end before `signal` cancels it.
  */
 export async function downloadDocument(
   url: string,
   fileName: string,
   onProgress: (progress: number) => void,
-): Promise<WebDownloadOutcome> {
+  signal: AbortSignal,
+): Promise<DownloadOutcome> {
   const kept = webDocuments.get(fileName);
-  if (kept) return { objectUrl: kept, status: 200 };
+  if (kept) return { uri: kept };
   const headers = await getApiHeaders();
   const trace = await analyticsStartNetworkTrace(url, 'GET');
   let status = 0;
   try {
-    const reply = await fetch(url, { headers });
+    const reply = await fetch(url, { headers, signal });
     status = reply.status;
     if (status !== 200) return { status };
     const parts = await readReply(reply, onProgress);
+    if (signal.aborted) throw cancelled();
     const objectUrl = URL.createObjectURL(new Blob(parts, { type: 'application/pdf' }));
     webDocuments.set(fileName, objectUrl);
-    return { objectUrl, status: 200 };
+    return { uri: objectUrl };
   } finally {
     await analyticsStopNetworkTrace(trace, status).catch(() => undefined);
   }
