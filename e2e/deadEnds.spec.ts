@@ -1,12 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
+import { tapFourTimes } from './tapFourTimes';
 import { press, signInAsMockUser } from './signInAsMockUser';
 
 // Ways out of places that used to have none, walked as a customer does in the mock build.
 
-/** The developer menu opens on four taps anywhere, less than half a second apart. */
 async function openDevMenu(page: Page) {
-  for (let tap = 0; tap < 4; tap += 1) await page.mouse.click(200, 300, { delay: 10 });
+  await tapFourTimes(page, 300);
   await expect(page.getByText('Go to sitemap')).toBeVisible();
 }
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { tapFourTimes } from './tapFourTimes';
 
 const shortcuts = [
   'Go to mock login screen',
@@ -40,7 +41,7 @@ test('four taps open the menu, whose sitemap lists the routes of this test build
 }) => {
   await page.goto('/login');
   await expect(page.getByRole('heading', { name: /Welcome to\s*Kelvara/ })).toBeVisible();
-  for (let tap = 0; tap < 4; tap += 1) await page.mouse.click(200, 400);
+  await tapFourTimes(page);
   const sitemap = page.getByText('Go to sitemap', { exact: true });
   await expect(sitemap).toBeInViewport();
   expect(await sitemap.evaluate((node) => node.closest('[inert]') === null)).toBe(true);
