@@ -19,7 +19,7 @@ import { prefetchAccounts, useAccounts } from './useAccounts';
 import { useHideMenu } from './useHideMenu';
 import { useIsSmart } from './useIsSmart';
 import { useSelectedAccount } from './useSelectedAccount';
-import { useSetAccountFromRoute } from './useSetAccountFromRoute';
+import { useRouteAccount } from './useRouteAccount';
 import { useShouldShowNavigation } from './useShouldShowNavigation';
 
 const { server, sent } = startPortalServer();
@@ -157,18 +157,18 @@ describe('useSelectedAccount and useShouldShowNavigation', () => {
   });
 });
 
-describe('useSetAccountFromRoute', () => {
+describe('useRouteAccount', () => {
   it.each([
     ['the named account', '101', '101'],
     ['the first account for a number not in the list', '200', '100'],
   ])('selects %s', async (_case, routeNumber, selected) => {
-    render(() => useSetAccountFromRoute(routeNumber));
+    render(() => useRouteAccount(routeNumber));
     await waitFor(() => expect(session().selectedAccount?.accountNumber).toBe(selected));
   });
 
   it('selects nothing without an account number', async () => {
     const { result } = render(() => {
-      useSetAccountFromRoute(undefined);
+      useRouteAccount(undefined);
       return useAccounts();
     });
     await waitFor(() => expect(result.current.data).toHaveLength(2));

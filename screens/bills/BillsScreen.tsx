@@ -4,9 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Card, FullScreenLoader, PaginatedList, TabBar, Text } from '@/components';
 import { useAccountBills } from '@/hooks/useAccountBills';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
-import { useSelectedAccountInRoute } from '@/hooks/useSelectedAccountInRoute';
-import { useSetAccountFromRoute } from '@/hooks/useSetAccountFromRoute';
+import { useRouteAccount } from '@/hooks/useRouteAccount';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
@@ -32,10 +30,8 @@ export function BillsScreen({ accountNumber }: BillsScreenProps) {
   const { t } = useTranslation();
   const title = useScreenTitle('bills');
   const [filter, setFilter] = useState<BillFilter>('viewAll');
-  useSetAccountFromRoute(accountNumber);
-  const { selectedAccount, accountsLoading } = useSelectedAccount();
+  const { selectedAccount, accountsLoading } = useRouteAccount(accountNumber);
   const selectedNumber = selectedAccount?.accountNumber;
-  useSelectedAccountInRoute(accountNumber, selectedNumber);
   const bills = useAccountBills(selectedNumber);
 
   const filtered = useMemo(

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FullScreenLoader } from '@/components';
 import { useAccountBills } from '@/hooks/useAccountBills';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSetAccountFromRoute } from '@/hooks/useSetAccountFromRoute';
+import { useRouteAccount } from '@/hooks/useRouteAccount';
 import { Screen } from '@/screens/common/Screen';
 import { alert } from '@/services/alerts/alert';
 import { useTranslation } from '@/texts/useTranslation';
@@ -17,7 +17,7 @@ export interface LatestBillRedirectScreenProps {
 export function LatestBillRedirectScreen({ accountNumber }: LatestBillRedirectScreenProps) {
   const { t } = useTranslation();
   const title = useScreenTitle('latestBill');
-  useSetAccountFromRoute(accountNumber);
+  useRouteAccount(accountNumber);
   const { transactions, isLoading } = useAccountBills(accountNumber);
 
   useEffect(() => {

@@ -3,8 +3,7 @@ import { useIsFocused } from 'expo-router';
 import { Alert, FullScreenLoader, TabBar, View } from '@/components';
 import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
 import { useAccountDetails } from '@/hooks/useAccountDetails';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
-import { useSetAccountFromRoute } from '@/hooks/useSetAccountFromRoute';
+import { useRouteAccount } from '@/hooks/useRouteAccount';
 import { ClientAccountType } from '@/services/api/enums';
 import { isReadingLocked } from '@/services/meterReadings/isReadingLocked';
 import { useSessionStore } from '@/services/stores/useSessionStore';
@@ -24,8 +23,7 @@ export interface MeterReadingsRootScreenProps {
 export function MeterReadingsRootScreen({ accountNumber }: MeterReadingsRootScreenProps) {
   const { t } = useTranslation();
   const isFocused = useIsFocused();
-  const { selectedAccount, accountsLoading } = useSelectedAccount();
-  useSetAccountFromRoute(accountNumber);
+  const { selectedAccount, accountsLoading } = useRouteAccount(accountNumber);
   const selectedNumber = selectedAccount?.accountNumber;
   const details = useAccountDetails(selectedNumber);
   const billing = useAccountBillingDetails(selectedNumber);

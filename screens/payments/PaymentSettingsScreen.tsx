@@ -3,8 +3,7 @@ import { router, usePathname, type Href } from 'expo-router';
 import { Button, FullScreenLoader, QuoteCard, View } from '@/components';
 import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
-import { useSetAccountFromRoute } from '@/hooks/useSetAccountFromRoute';
+import { useRouteAccount } from '@/hooks/useRouteAccount';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { PaymentMethodEnum } from '@/services/api/enums';
@@ -34,8 +33,7 @@ export function PaymentSettingsScreen({ accountNumber }: PaymentSettingsScreenPr
   const title = useScreenTitle('paymentDetails');
   const pathname = usePathname();
   // "0" names no account, so the menu's route selects the group's first one.
-  useSetAccountFromRoute(accountNumber ?? '0');
-  const { selectedAccount, accountsLoading } = useSelectedAccount();
+  const { selectedAccount, accountsLoading } = useRouteAccount(accountNumber ?? '0');
   const billing = useAccountBillingDetails(selectedAccount?.accountNumber);
   const details = billing.data;
   const directDebitSetupUrl = directDebitPath(pathname);

@@ -14,9 +14,7 @@ import {
 import type { StatusLabels } from '@/components/cards/statusLabels';
 import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
 import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
-import { useSelectedAccountInRoute } from '@/hooks/useSelectedAccountInRoute';
-import { useSetAccountFromRoute } from '@/hooks/useSetAccountFromRoute';
+import { useRouteAccount } from '@/hooks/useRouteAccount';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { getAccountStatus } from '@/services/api/records/AccountBillingDetails';
@@ -47,10 +45,8 @@ export function PaymentsScreen({ accountNumber }: PaymentsScreenProps) {
   const router = useRouter();
   const title = useScreenTitle('payments');
   const scrollView = useRef<RNScrollView>(null);
-  useSetAccountFromRoute(accountNumber);
-  const { selectedAccount, accountsLoading } = useSelectedAccount();
+  const { selectedAccount, accountsLoading } = useRouteAccount(accountNumber);
   const selected = selectedAccount?.accountNumber;
-  useSelectedAccountInRoute(accountNumber, selected);
   const billingQuery = useAccountBillingDetails(selected);
   const details = billingQuery.data;
   const payments = useSessionStore((state) => state.payments);
