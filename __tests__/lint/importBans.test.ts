@@ -23,7 +23,7 @@ jest.setTimeout(60000);
 it.each([
   ['app/probe.tsx', "import { useQuery } from '@tanstack/react-query';"],
   ['app/probe.tsx', "import { apiClient } from '@/services/api/apiClient';"],
-  ['app/probe.tsx', "import { useAccounts } from '@/hooks/useAccounts';"],
+  ['app/probe.tsx', "import { useAccounts } from '@/hooks/accounts/useAccounts';"],
   ['app/probe.tsx', "import { Text } from '@/components';"],
   ['screens/probe/ProbeScreen.tsx', "import { apiClient } from '@/services/api/apiClient';"],
   [
@@ -48,7 +48,7 @@ it.each([
 it.each([
   ['app/probe.tsx', "import { useLocalSearchParams } from 'expo-router';"],
   ['app/probe.tsx', "import { BillsScreen } from '@/screens/bills/BillsScreen';"],
-  ['screens/probe/ProbeScreen.tsx', "import { useAccounts } from '@/hooks/useAccounts';"],
+  ['screens/probe/ProbeScreen.tsx', "import { useAccounts } from '@/hooks/accounts/useAccounts';"],
   ['screens/probe/ProbeScreen.tsx', "import { Button } from '@/components';"],
   ['screens/probe/ProbeScreen.tsx', "import { Button } from '@/components/buttons/Button';"],
   ['components/probe/Probe.tsx', "import { Text } from '../primitives/Text';"],

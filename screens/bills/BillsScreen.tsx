@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { Card, FullScreenLoader, PaginatedList, TabBar, Text } from '@/components';
-import { useAccountBills } from '@/hooks/useAccountBills';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useRouteAccount } from '@/hooks/useRouteAccount';
+import { useAccountBills } from '@/hooks/billing/useAccountBills';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';

@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { FullScreenLoader } from '@/components';
-import { useAccountBills } from '@/hooks/useAccountBills';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useRouteAccount } from '@/hooks/useRouteAccount';
+import { useAccountBills } from '@/hooks/billing/useAccountBills';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
 import { Screen } from '@/screens/common/Screen';
 import { alert } from '@/services/alerts/alert';
 import { useTranslation } from '@/texts/useTranslation';

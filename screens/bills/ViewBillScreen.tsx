@@ -11,11 +11,11 @@ import {
   Text,
   View,
 } from '@/components';
-import { useAccountBills } from '@/hooks/useAccountBills';
-import { useDisclose } from '@/hooks/useDisclose';
-import useFileDownload from '@/hooks/useFileDownload';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useAccountBills } from '@/hooks/billing/useAccountBills';
+import { useDisclose } from '@/hooks/device/useDisclose';
+import useFileDownload from '@/hooks/billing/useFileDownload';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
 import { Screen } from '@/screens/common/Screen';
 import { alert } from '@/services/alerts/alert';
 import { ClientAccountType } from '@/services/api/enums';

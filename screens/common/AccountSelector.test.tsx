@@ -9,7 +9,7 @@ import { signInAs } from '@/jest/signInAs';
 import { server, setUpMockServer } from '@/jest/testServer';
 import { secondPartnerId, testPartnerId } from '@/mocks/accounts/accountsFixture';
 import { users } from '@/mocks/users/users';
-import { prefetchAccounts } from '@/hooks/useAccounts';
+import { prefetchAccounts } from '@/hooks/accounts/useAccounts';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { ClientAccountType } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';

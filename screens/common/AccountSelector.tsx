@@ -1,10 +1,10 @@
 import { useIsFocused } from 'expo-router';
 
 import { AccountSelector as AccountPicker } from '@/components';
-import { type AccountFilterFn, useAccountSelector } from '@/hooks/useAccountSelector';
+import { type AccountFilterFn, useAccountSelector } from '@/hooks/accounts/useAccountSelector';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 
-export { electricityAccountFilterFn } from '@/hooks/electricityAccountFilterFn';
+export { electricityAccountFilterFn } from '@/hooks/accounts/electricityAccountFilterFn';
 
 export interface AccountSelectorProps {
   /** Accounts that fail it are listed but cannot be chosen. */

@@ -1,7 +1,7 @@
 import { useTheme } from '@/components/theme/useTheme';
-import { useDashboardStoreReviewPopup } from '@/hooks/useDashboardStoreReviewPopup';
-import { useDeviceSize } from '@/hooks/useDeviceSize';
-import { useSeasonalDecorations } from '@/hooks/useSeasonalDecorations';
+import { useDashboardStoreReviewPopup } from '@/hooks/shell/useDashboardStoreReviewPopup';
+import { useDeviceSize } from '@/hooks/device/useDeviceSize';
+import { useSeasonalDecorations } from '@/hooks/shell/useSeasonalDecorations';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslation } from '@/texts/useTranslation';
 

@@ -1,6 +1,6 @@
 import { AccountCard, Button, DashboardCardContainer, View } from '@/components';
 import { useTheme } from '@/components/theme/useTheme';
-import { useAccounts } from '@/hooks/useAccounts';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
 import { appConfig } from '@/services/config/appConfig';
 import { openExternalLink } from '@/services/links/openExternalLink';
 import { useTranslation } from '@/texts/useTranslation';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Arc, SeasonalDecoration, Text, View } from '@/components';
 import { useTheme } from '@/components/theme/useTheme';
-import type { SeasonalDecorationChoice } from '@/hooks/useSeasonalDecorations';
+import type { SeasonalDecorationChoice } from '@/hooks/shell/useSeasonalDecorations';
 
 import { useDashboardGreeting } from './useDashboardGreeting';
 

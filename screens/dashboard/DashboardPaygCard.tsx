@@ -1,5 +1,5 @@
 import { DashboardCard, PaygCard } from '@/components';
-import { useAccounts } from '@/hooks/useAccounts';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import logOutPrompt from '@/services/auth/logOutPrompt';
 import { appConfig } from '@/services/config/appConfig';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
+import { useAccountBillingDetails } from '@/hooks/billing/useAccountBillingDetails';
 import { ClientAccountType } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import accountPaymentStatus from '@/services/utils/accountPaymentStatus';

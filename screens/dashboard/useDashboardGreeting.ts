@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { SeasonalDecorationChoice } from '@/hooks/useSeasonalDecorations';
+import type { SeasonalDecorationChoice } from '@/hooks/shell/useSeasonalDecorations';
 import { useTranslation } from '@/texts/useTranslation';
 
 import { greetingKey } from './greetingKey';

@@ -2,9 +2,9 @@ import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { Carousel, Logo, View } from '@/components';
-import { prefetchAccounts } from '@/hooks/useAccounts';
-import { useLockOrientation } from '@/hooks/useLockOrientation';
-import { prefetchUserDetails } from '@/hooks/useUserDetails';
+import { prefetchAccounts } from '@/hooks/accounts/useAccounts';
+import { useLockOrientation } from '@/hooks/device/useLockOrientation';
+import { prefetchUserDetails } from '@/hooks/profile/useUserDetails';
 import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useTranslation } from '@/texts/useTranslation';
 

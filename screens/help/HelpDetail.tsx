@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { HTMLRenderer, Text, useVotingBtns, View } from '@/components';
-import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
-import { useRatedArticle } from '@/hooks/useRatedArticle';
+import { usePortalBaseUrl } from '@/hooks/shell/usePortalBaseUrl';
+import { useRatedArticle } from '@/hooks/content/useRatedArticle';
 import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';

@@ -2,7 +2,7 @@ import { usePathname, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 
 import { LinkCard } from '@/components';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 
 import { SearchCard } from '@/components';
-import { useDebounce } from '@/hooks/useDebounce';
+import { useDebounce } from '@/hooks/device/useDebounce';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { useTranslatedCategories } from '@/texts/useTranslatedCategories';
 import { useTranslation } from '@/texts/useTranslation';

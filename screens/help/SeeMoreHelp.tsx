@@ -1,5 +1,5 @@
 import { Button, View } from '@/components';
-import { useHelpPagesUrl } from '@/hooks/useHelpPagesUrl';
+import { useHelpPagesUrl } from '@/hooks/content/useHelpPagesUrl';
 import { openExternalLink } from '@/services/links/openExternalLink';
 import { useTranslation } from '@/texts/useTranslation';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { BidgelyWidget, ErrorScreen, Loader, TabBar, View } from '@/components';
-import { useFeatureFlags } from '@/hooks/useFeatureFlags';
-import { useInsights } from '@/hooks/useInsights';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useFeatureFlags } from '@/hooks/shell/useFeatureFlags';
+import { useInsights } from '@/hooks/usage/useInsights';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { insightsRunMode } from '@/services/api/records/InsightsData';
 import { appConfig } from '@/services/config/appConfig';

@@ -2,11 +2,11 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 
 import { FullScreenLoader } from '@/components';
-import { useFeatureFlags } from '@/hooks/useFeatureFlags';
-import { useIsSmart } from '@/hooks/useIsSmart';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
-import { useStoreReviewPrompt } from '@/hooks/useStoreReviewPrompt';
+import { useFeatureFlags } from '@/hooks/shell/useFeatureFlags';
+import { useIsSmart } from '@/hooks/accounts/useIsSmart';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
+import { useStoreReviewPrompt } from '@/hooks/shell/useStoreReviewPrompt';
 import AccountSelector, { electricityAccountFilterFn } from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 

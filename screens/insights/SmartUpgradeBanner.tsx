@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { ActionCard, ActionSheet, Button, Icon, Text, View } from '@/components';
-import { useDisclose } from '@/hooks/useDisclose';
+import { useDisclose } from '@/hooks/device/useDisclose';
 import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
 import { appConfig } from '@/services/config/appConfig';
 import { openExternalLink } from '@/services/links/openExternalLink';

@@ -1,5 +1,5 @@
 import { Alert, FullScreenLoader, UsageChart, View } from '@/components';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
 import type { UsageUnit } from '@/services/usage/formatChartData';
 import { eurosToEuroString } from '@/services/utils/eurosToEuroString';
 import { useTranslation } from '@/texts/useTranslation';

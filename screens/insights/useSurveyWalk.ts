@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useHomeSurvey } from '@/hooks/useHomeSurvey';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
-import { useUpdateHomeSurvey } from '@/hooks/useUpdateHomeSurvey';
+import { useHomeSurvey } from '@/hooks/usage/useHomeSurvey';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
+import { useUpdateHomeSurvey } from '@/hooks/usage/useUpdateHomeSurvey';
 import { surveyAnswerUpdate } from '@/services/api/records/SurveyAnswerUpdate';
 import {
   answersChanged,

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { announceForAccessibility } from '@/components/accessibility/announceForAccessibility';
-import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
-import { useUsageData } from '@/hooks/useUsageData';
+import { useAccountBillingDetails } from '@/hooks/billing/useAccountBillingDetails';
+import { useUsageData } from '@/hooks/usage/useUsageData';
 import { standardizeUsageData } from '@/services/api/records/UsageData';
 import {
   defaultSelection,

@@ -4,8 +4,8 @@ import { KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { FullScreenLoader, View } from '@/components';
-import { useIdentityCodeSignIn } from '@/hooks/useIdentityCodeSignIn';
-import { useIdentityRequest } from '@/hooks/useIdentityRequest';
+import { useIdentityCodeSignIn } from '@/hooks/auth/useIdentityCodeSignIn';
+import { useIdentityRequest } from '@/hooks/auth/useIdentityRequest';
 import { redirectUri } from '@/services/auth/identityService';
 import { appConfig } from '@/services/config/appConfig';
 

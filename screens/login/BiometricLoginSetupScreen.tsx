@@ -1,5 +1,5 @@
 import { BiometricsIcon, Button, LoginLayout, Text, View } from '@/components';
-import { useDeviceSize } from '@/hooks/useDeviceSize';
+import { useDeviceSize } from '@/hooks/device/useDeviceSize';
 import { Screen } from '@/screens/common/Screen';
 import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useTranslation } from '@/texts/useTranslation';

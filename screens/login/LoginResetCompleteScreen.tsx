@@ -4,8 +4,8 @@ import { Button } from '@/components/buttons/Button';
 import { LoginLayout } from '@/components/layouts/LoginLayout';
 import { Text } from '@/components/primitives/Text';
 import { View } from '@/components/primitives/View';
-import { useDeviceSize } from '@/hooks/useDeviceSize';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useDeviceSize } from '@/hooks/device/useDeviceSize';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslation } from '@/texts/useTranslation';
 

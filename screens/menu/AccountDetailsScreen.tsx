@@ -6,10 +6,10 @@ import {
   Text,
   View,
 } from '@/components';
-import { useAccountDetails } from '@/hooks/useAccountDetails';
-import { useIsSmart } from '@/hooks/useIsSmart';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useAccountDetails } from '@/hooks/accounts/useAccountDetails';
+import { useIsSmart } from '@/hooks/accounts/useIsSmart';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { ClientAccountType } from '@/services/api/enums';

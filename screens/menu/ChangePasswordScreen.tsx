@@ -3,8 +3,8 @@ import { useRef } from 'react';
 import type { ScrollView as RNScrollView } from 'react-native';
 
 import { Alert, Button, Card, FullScreenLoader, Text, View } from '@/components';
-import { usePressLatch } from '@/hooks/usePressLatch';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { usePressLatch } from '@/hooks/requests/usePressLatch';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
 import { Screen } from '@/screens/common/Screen';
 import doLogout from '@/services/auth/doLogout';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
 import { HTMLRenderer } from '@/components';
-import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { usePortalBaseUrl } from '@/hooks/shell/usePortalBaseUrl';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { openExternalLink } from '@/services/links/openExternalLink';

@@ -4,9 +4,9 @@ import { Controller, useForm } from 'react-hook-form';
 
 import { Button, Card, FullScreenLoader, PhoneInput, Text } from '@/components';
 import { announceForAccessibility } from '@/components/accessibility/announceForAccessibility';
-import { usePressLatch } from '@/hooks/usePressLatch';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useUpdateAccountDetails } from '@/hooks/useUpdateAccountDetails';
+import { usePressLatch } from '@/hooks/requests/usePressLatch';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useUpdateAccountDetails } from '@/hooks/profile/useUpdateAccountDetails';
 import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
 import { Screen } from '@/screens/common/Screen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';

@@ -1,5 +1,5 @@
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedBPUserDetails } from '@/hooks/useSelectedBPUserDetails';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSelectedBPUserDetails } from '@/hooks/profile/useSelectedBPUserDetails';
 import { Screen } from '@/screens/common/Screen';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 import { concatAddress } from '@/services/utils/concatAddress';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { Button, FullScreenLoader, SettingsCard } from '@/components';
-import { usePressLatch } from '@/hooks/usePressLatch';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedBPUserDetails } from '@/hooks/useSelectedBPUserDetails';
-import { useUpdateMarketingPreferences } from '@/hooks/useUpdateMarketingPreferences';
+import { usePressLatch } from '@/hooks/requests/usePressLatch';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSelectedBPUserDetails } from '@/hooks/profile/useSelectedBPUserDetails';
+import { useUpdateMarketingPreferences } from '@/hooks/profile/useUpdateMarketingPreferences';
 import { Screen } from '@/screens/common/Screen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import {

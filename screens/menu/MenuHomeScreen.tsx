@@ -1,5 +1,5 @@
 import { MenuCard } from '@/components';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';
 import logOutPrompt from '@/services/auth/logOutPrompt';
 import { useTranslation } from '@/texts/useTranslation';

@@ -1,6 +1,6 @@
 import { AccountGroup, Alert, View } from '@/components';
-import { useAccounts } from '@/hooks/useAccounts';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';
 import { ClientAccountType } from '@/services/api/enums';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';

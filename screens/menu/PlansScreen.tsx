@@ -1,7 +1,7 @@
 import { FullScreenLoader, UserDetailsCard, View } from '@/components';
-import { usePlanInfo } from '@/hooks/usePlanInfo';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { usePlanInfo } from '@/hooks/accounts/usePlanInfo';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslation } from '@/texts/useTranslation';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { HTMLRenderer } from '@/components';
-import { usePortalBaseUrl } from '@/hooks/usePortalBaseUrl';
+import { usePortalBaseUrl } from '@/hooks/shell/usePortalBaseUrl';
 import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import type { PolicySection } from '@/texts/resources/privacyTerms/PolicySection';

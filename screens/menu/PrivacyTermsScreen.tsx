@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 
 import { LinkCard } from '@/components';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';
 import { useTranslation } from '@/texts/useTranslation';
 

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 
 import { LinkCard, SettingsCard } from '@/components';
-import { useAvailableBiometricsName } from '@/hooks/useAvailableBiometricsName';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useAvailableBiometricsName } from '@/hooks/auth/useAvailableBiometricsName';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';
 import { toggleBiometrics } from '@/services/auth/toggleBiometrics';
 import { useSettingsStore } from '@/services/stores/useSettingsStore';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useChangePassword } from '@/hooks/useChangePassword';
-import { domainErrorText, hasDomainError } from '@/hooks/requestErrorText';
+import { useChangePassword } from '@/hooks/profile/useChangePassword';
+import { domainErrorText, hasDomainError } from '@/hooks/requests/requestErrorText';
 import { domainErrorOf } from '@/services/api/isResponseError';
 import { changePasswordPrompt } from '@/services/auth/changePasswordPrompt';
 import { oneNumberRegex, upperLowerCharacterRegex } from '@/services/utils/regexes';

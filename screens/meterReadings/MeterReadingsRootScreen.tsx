@@ -1,9 +1,9 @@
 import { useIsFocused } from 'expo-router';
 
 import { Alert, FullScreenLoader, TabBar, View } from '@/components';
-import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
-import { useAccountDetails } from '@/hooks/useAccountDetails';
-import { useRouteAccount } from '@/hooks/useRouteAccount';
+import { useAccountBillingDetails } from '@/hooks/billing/useAccountBillingDetails';
+import { useAccountDetails } from '@/hooks/accounts/useAccountDetails';
+import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
 import { ClientAccountType } from '@/services/api/enums';
 import { isReadingLocked } from '@/services/meterReadings/isReadingLocked';
 import { useSessionStore } from '@/services/stores/useSessionStore';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Alert, Button, FullScreenLoader, View } from '@/components';
-import { usePressLatch } from '@/hooks/usePressLatch';
+import { usePressLatch } from '@/hooks/requests/usePressLatch';
 import type { ClientAccountType } from '@/services/api/enums';
 import type { AccountBillingDetails } from '@/services/api/records/AccountBillingDetails';
 import type { AccountDetails } from '@/services/api/records/AccountDetails';

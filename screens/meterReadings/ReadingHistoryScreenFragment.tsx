@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { Alert, Card, Icon, Loader, PaginatedList, Text, View } from '@/components';
-import { useMeterReadings } from '@/hooks/useMeterReadings';
+import { useMeterReadings } from '@/hooks/usage/useMeterReadings';
 import type { AccountDetails } from '@/services/api/records/AccountDetails';
 import { mergeMeters } from '@/services/meterReadings/mergeMeters';
 import { groupByMonth } from '@/services/utils/groupByMonth';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { domainErrorText, hasDomainError } from '@/hooks/requestErrorText';
-import { useSubmitMeterReading } from '@/hooks/useSubmitMeterReading';
+import { domainErrorText, hasDomainError } from '@/hooks/requests/requestErrorText';
+import { useSubmitMeterReading } from '@/hooks/usage/useSubmitMeterReading';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { isResponseError } from '@/services/api/isResponseError';
 import type { AccountDetails } from '@/services/api/records/AccountDetails';

@@ -4,7 +4,7 @@ import { LongFormContent } from '@/screens/common/LongFormContent';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { appConfig } from '@/services/config/appConfig';
 import { useSessionStore } from '@/services/stores/useSessionStore';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { Screen } from '@/screens/common/Screen';
 import { useNetZeroArticles } from '@/texts/useNetZeroArticles';
 import { useTranslation } from '@/texts/useTranslation';

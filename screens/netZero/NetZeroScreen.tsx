@@ -5,9 +5,9 @@ import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native
 
 import { ArticleCard, Text, View } from '@/components';
 import { useTheme } from '@/components/theme/useTheme';
-import { useDeviceSize } from '@/hooks/useDeviceSize';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useStoreReviewPrompt } from '@/hooks/useStoreReviewPrompt';
+import { useDeviceSize } from '@/hooks/device/useDeviceSize';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useStoreReviewPrompt } from '@/hooks/shell/useStoreReviewPrompt';
 import { LongFormContent } from '@/screens/common/LongFormContent';
 import { Screen } from '@/screens/common/Screen';
 import { useNetZeroArticles } from '@/texts/useNetZeroArticles';

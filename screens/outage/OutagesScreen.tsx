@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { LoginLayout } from '@/components/layouts/LoginLayout';
 import { ErrorCard } from '@/components/loaders/ErrorCard';
 import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
-import { useDeviceSize } from '@/hooks/useDeviceSize';
+import { useDeviceSize } from '@/hooks/device/useDeviceSize';
 import { Screen } from '@/screens/common/Screen';
 import type { OutageStatus } from '@/services/api/records/OutageStatus';
 import { useOutagesStore } from '@/services/stores/useOutagesStore';

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FullScreenLoader } from '@/components';
 import type { HostedPaymentRequest } from '@/services/api/records/HostedPaymentRequest';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSetupCardPayment } from '@/hooks/useSetupCardPayment';
-import { useUsesMockApi } from '@/hooks/useUsesMockApi';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSetupCardPayment } from '@/hooks/payments/useSetupCardPayment';
+import { useUsesMockApi } from '@/hooks/shell/useUsesMockApi';
 import { Screen } from '@/screens/common/Screen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { mapElavonPaymentResult } from '@/services/payments/mapElavonPaymentResult';

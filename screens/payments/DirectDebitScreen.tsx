@@ -2,11 +2,11 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { Button, Checkbox, FullScreenLoader, UserDetailsCard } from '@/components';
-import { useAccounts } from '@/hooks/useAccounts';
-import { usePressLatch } from '@/hooks/usePressLatch';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
-import { useSetupDirectDebit } from '@/hooks/useSetupDirectDebit';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
+import { usePressLatch } from '@/hooks/requests/usePressLatch';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
+import { useSetupDirectDebit } from '@/hooks/payments/useSetupDirectDebit';
 import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
 import { Screen } from '@/screens/common/Screen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';

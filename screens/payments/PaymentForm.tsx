@@ -4,11 +4,11 @@ import { useController, useForm } from 'react-hook-form';
 import type { ScrollView as RNScrollView } from 'react-native';
 
 import { Alert, FullScreenLoader, PaymentCard, ScrollView, View } from '@/components';
-import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
-import { useNextFocus } from '@/hooks/useNextFocus';
-import { usePressLatch } from '@/hooks/usePressLatch';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/useSelectedAccount';
+import { useAccountBillingDetails } from '@/hooks/billing/useAccountBillingDetails';
+import { useNextFocus } from '@/hooks/device/useNextFocus';
+import { usePressLatch } from '@/hooks/requests/usePressLatch';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
 import { Screen } from '@/screens/common/Screen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { isPaymentFailureMessage } from '@/services/payments/isPaymentFailureMessage';

@@ -1,9 +1,9 @@
 import { router, usePathname, type Href } from 'expo-router';
 
 import { Button, FullScreenLoader, QuoteCard, View } from '@/components';
-import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useRouteAccount } from '@/hooks/useRouteAccount';
+import { useAccountBillingDetails } from '@/hooks/billing/useAccountBillingDetails';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { PaymentMethodEnum } from '@/services/api/enums';

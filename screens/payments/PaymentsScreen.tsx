@@ -12,9 +12,9 @@ import {
   View,
 } from '@/components';
 import type { StatusLabels } from '@/components/cards/statusLabels';
-import { useAccountBillingDetails } from '@/hooks/useAccountBillingDetails';
-import { useScreenTitle } from '@/hooks/useScreenTitle';
-import { useRouteAccount } from '@/hooks/useRouteAccount';
+import { useAccountBillingDetails } from '@/hooks/billing/useAccountBillingDetails';
+import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
+import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
 import AccountSelector from '@/screens/common/AccountSelector';
 import { Screen } from '@/screens/common/Screen';
 import { getAccountStatus } from '@/services/api/records/AccountBillingDetails';

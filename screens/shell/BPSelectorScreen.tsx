@@ -2,8 +2,8 @@ import { useRootNavigationState, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
 import { BPSelector, FullScreenLoader } from '@/components';
-import { useAccounts } from '@/hooks/useAccounts';
-import { prefetchUserDetails } from '@/hooks/useUserDetails';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
+import { prefetchUserDetails } from '@/hooks/profile/useUserDetails';
 import { Screen } from '@/screens/common/Screen';
 import { errorTypes, serverErrorTypes } from '@/services/api/errorTypes';
 import logOutPrompt from '@/services/auth/logOutPrompt';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { FullScreenLoader } from '@/components/loaders/FullScreenLoader';
-import { useFeatureFlagsOnForeground } from '@/hooks/useFeatureFlagsOnForeground';
-import { useLoginRedirect } from '@/hooks/useLoginRedirect';
-import useShowOutages from '@/hooks/useShowOutages';
-import { useTokenManagement } from '@/hooks/useTokenManagement';
+import { useFeatureFlagsOnForeground } from '@/hooks/shell/useFeatureFlagsOnForeground';
+import { useLoginRedirect } from '@/hooks/auth/useLoginRedirect';
+import useShowOutages from '@/hooks/shell/useShowOutages';
+import { useTokenManagement } from '@/hooks/auth/useTokenManagement';
 import { useTranslation } from '@/texts/useTranslation';
 
 import { useLoadingMessages } from './useLoadingMessages';

@@ -7,8 +7,8 @@ import { useCallback, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 
 import { KelvaraProvider } from '@/components/providers/KelvaraProvider';
-import { useAnalytics } from '@/hooks/useAnalytics';
-import { useStoresReady } from '@/hooks/useStoresReady';
+import { useAnalytics } from '@/hooks/shell/useAnalytics';
+import { useStoresReady } from '@/hooks/shell/useStoresReady';
 import { enableMocking } from '@/mocks/enableMocking';
 import { appQueryClient } from '@/services/api/appQueryClient';
 import { useOutagesStore } from '@/services/stores/useOutagesStore';

@@ -1,7 +1,7 @@
 import { Tabs } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { useShouldShowNavigation } from '@/hooks/useShouldShowNavigation';
+import { useShouldShowNavigation } from '@/hooks/shell/useShouldShowNavigation';
 
 import { NavigationTabBar } from './NavigationTabBar';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { Icon, type TabRecord } from '@/components';
-import { useFeatureFlags } from '@/hooks/useFeatureFlags';
-import { useShowInsightsTab } from '@/hooks/useShowInsightsTab';
+import { useFeatureFlags } from '@/hooks/shell/useFeatureFlags';
+import { useShowInsightsTab } from '@/hooks/usage/useShowInsightsTab';
 import { useTranslation } from '@/texts/useTranslation';
 import type { TextKey } from '@/texts/textKeys';
 

@@ -1,5 +1,5 @@
 import { QuoteCard, ScrollView, Text, View } from '@/components';
-import { useIsSmart } from '@/hooks/useIsSmart';
+import { useIsSmart } from '@/hooks/accounts/useIsSmart';
 import { useTranslation } from '@/texts/useTranslation';
 
 interface GlossaryItem {

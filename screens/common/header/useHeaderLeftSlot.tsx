@@ -5,7 +5,7 @@ import type { RefObject } from 'react';
 import { Platform, type View as RNView } from 'react-native';
 
 import { useTheme } from '@/components/theme/useTheme';
-import { useShouldShowNavigation } from '@/hooks/useShouldShowNavigation';
+import { useShouldShowNavigation } from '@/hooks/shell/useShouldShowNavigation';
 
 import { headerSideInset } from './headerSideInset';
 

@@ -8,8 +8,8 @@ import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
-import { useAccounts } from './useAccounts';
-import { useOrienation } from './useOrienation';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
+import { useOrienation } from '@/hooks/device/useOrienation';
 
 // The loader's error card stands for these failures; the others also raise the usual alert.
 const ACCOUNT_FAILURES_WITHOUT_ALERT = [errorTypes.Timeout, ...Object.values(serverErrorTypes)];

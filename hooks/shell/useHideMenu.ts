@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { accountIsSupported } from '@/services/api/records/AccountOverview';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
-import { useAccounts } from './useAccounts';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
 
 /** The session's `hideMenu`, kept from the selected partner's accounts. */
 export function useHideMenu(): boolean | undefined {

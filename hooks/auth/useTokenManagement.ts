@@ -2,7 +2,7 @@ import { useRef } from 'react';
 
 import { SESSION_TICK_MS, sessionTick } from '@/services/auth/sessionTick';
 
-import { useResilientInterval } from './useResilientInterval';
+import { useResilientInterval } from '@/hooks/device/useResilientInterval';
 import { useStartupLogin } from './useStartupLogin';
 
 /** Keeps a signed-in session alive and bounded: the session tick and the start-up login. */

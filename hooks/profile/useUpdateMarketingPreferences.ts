@@ -3,7 +3,7 @@ import { mutationKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { MarketingPreferencesUpdate } from '@/services/api/records/MarketingPreferencesUpdate';
 
 import { mergeSelectedUserDetails } from './mergeSelectedUserDetails';
-import { useMutationWithErrors } from './useMutationWithErrors';
+import { useMutationWithErrors } from '@/hooks/requests/useMutationWithErrors';
 
 /** Saves the switched consents of a business partner and writes them into the cached details. */
 export function useUpdateMarketingPreferences() {

@@ -16,11 +16,11 @@ import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import { prefetchAccounts, useAccounts } from './useAccounts';
-import { useHideMenu } from './useHideMenu';
+import { useHideMenu } from '@/hooks/shell/useHideMenu';
 import { useIsSmart } from './useIsSmart';
 import { useSelectedAccount } from './useSelectedAccount';
 import { useRouteAccount } from './useRouteAccount';
-import { useShouldShowNavigation } from './useShouldShowNavigation';
+import { useShouldShowNavigation } from '@/hooks/shell/useShouldShowNavigation';
 
 const { server, sent } = startPortalServer();
 

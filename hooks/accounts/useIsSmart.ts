@@ -1,7 +1,7 @@
 import { isSmartAccount } from '@/services/api/records/AccountBillingDetails';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
-import { useAccountBillingDetails } from './useAccountBillingDetails';
+import { useAccountBillingDetails } from '@/hooks/billing/useAccountBillingDetails';
 
 /** Whether the selected account has an active smart meter; false while unknown. */
 export function useIsSmart(): { isSmart: boolean; isLoading: boolean } {

@@ -3,7 +3,7 @@ import { appQueryClient } from '@/services/api/appQueryClient';
 import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { UserDetails } from '@/services/api/records/UserDetails';
 
-import { useQueryWithErrors } from './useQueryWithErrors';
+import { useQueryWithErrors } from '@/hooks/requests/useQueryWithErrors';
 
 export const fetchUserDetails = (): Promise<UserDetails[]> => apiClient.callApi('userDetails');
 

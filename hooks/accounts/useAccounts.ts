@@ -7,8 +7,8 @@ import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
-import type { IgnoreErrorTypes } from './onRequestError';
-import { useQueryWithErrors } from './useQueryWithErrors';
+import type { IgnoreErrorTypes } from '@/hooks/requests/onRequestError';
+import { useQueryWithErrors } from '@/hooks/requests/useQueryWithErrors';
 
 export const fetchAccounts = (): Promise<AccountOverview[]> => apiClient.callApi('accounts');
 

@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/api/apiClient';
 import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 
-import { useQueryWithErrors } from './useQueryWithErrors';
+import { useQueryWithErrors } from '@/hooks/requests/useQueryWithErrors';
 
 /**
  * One account's usage and cost for one year. Unlike other reads it never shows the last key's

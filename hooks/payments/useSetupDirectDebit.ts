@@ -3,7 +3,7 @@ import { appQueryClient } from '@/services/api/appQueryClient';
 import { mutationKeyBuilders, queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { DirectDebitSetupRequest } from '@/services/api/records/DirectDebitSetupRequest';
 
-import { useMutationWithErrors } from './useMutationWithErrors';
+import { useMutationWithErrors } from '@/hooks/requests/useMutationWithErrors';
 
 /**
  * Records the bank details, then refreshes the billing details of every account, since a set-up

@@ -2,7 +2,7 @@ import { apiClient } from '@/services/api/apiClient';
 import { mutationKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
 
-import { useMutationWithErrors } from './useMutationWithErrors';
+import { useMutationWithErrors } from '@/hooks/requests/useMutationWithErrors';
 
 /** Changes the customer's password; the portal's refusals are left to the screen's fields. */
 export function useChangePassword() {

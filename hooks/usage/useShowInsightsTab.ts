@@ -1,8 +1,8 @@
 import { ClientAccountType } from '@/services/api/enums';
 import { accountIsSupported } from '@/services/api/records/AccountOverview';
 
-import { useAccounts } from './useAccounts';
-import { useFeatureFlags } from './useFeatureFlags';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
+import { useFeatureFlags } from '@/hooks/shell/useFeatureFlags';
 
 /** Only the accounts the dashboard shows can bring the Insights tab. */
 const SHOWN_ACCOUNTS = 4;

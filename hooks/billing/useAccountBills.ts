@@ -8,7 +8,7 @@ import {
   nextBillPage,
 } from '@/services/api/records/BillInfo';
 
-import { useInfiniteQueryWithErrors } from './useInfiniteQueryWithErrors';
+import { useInfiniteQueryWithErrors } from '@/hooks/requests/useInfiniteQueryWithErrors';
 
 export interface AccountBills {
   pages: BillInfo[] | undefined;

@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/api/apiClient';
 import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 
-import { useQueryWithErrors } from './useQueryWithErrors';
+import { useQueryWithErrors } from '@/hooks/requests/useQueryWithErrors';
 
 /** The first page of an account's reading history; runs whenever an account number is given. */
 export function useMeterReadings(accountNumber?: string | null) {

@@ -1,7 +1,7 @@
 import { accountIsSupported } from '@/services/api/records/AccountOverview';
 import { useUserStore } from '@/services/stores/useUserStore';
 
-import { useAccounts } from './useAccounts';
+import { useAccounts } from '@/hooks/accounts/useAccounts';
 
 /** Tab bar, menu button and hub card show when signed out, or once a served account has loaded. */
 export function useShouldShowNavigation(): boolean {

@@ -5,7 +5,7 @@ import { exchangeAuthCode } from '@/services/auth/exchangeAuthCode';
 import { identitySignInExpiry } from '@/services/auth/identitySignInExpiry';
 import { useUserStore } from '@/services/stores/useUserStore';
 
-import { useStoreReviewPrompt } from './useStoreReviewPrompt';
+import { useStoreReviewPrompt } from '@/hooks/shell/useStoreReviewPrompt';
 
 /**
  * Exchanges a code that the identity service's page handed back, with the verifier of the

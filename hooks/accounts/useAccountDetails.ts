@@ -1,7 +1,7 @@
 import { apiClient } from '@/services/api/apiClient';
 import { queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 
-import { useQueryWithErrors } from './useQueryWithErrors';
+import { useQueryWithErrors } from '@/hooks/requests/useQueryWithErrors';
 
 /** An account's meters and registers; runs whenever an account number is given. */
 export function useAccountDetails(accountNumber?: string | null) {

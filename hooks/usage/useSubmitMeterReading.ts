@@ -6,7 +6,7 @@ import {
   type MeterReadingVariables,
 } from '@/services/meterReadings/submitMeterReading';
 
-import { useMutationWithErrors } from './useMutationWithErrors';
+import { useMutationWithErrors } from '@/hooks/requests/useMutationWithErrors';
 
 /**
  * Sends the readings, then waits for every cached reading list to be fetched again, so the

@@ -3,8 +3,8 @@ import { Dimensions } from 'react-native';
 
 import { i18n } from '@/texts/i18n';
 
-import { useDeviceSize } from './useDeviceSize';
-import { useDisclose } from './useDisclose';
+import { useDeviceSize } from '@/hooks/device/useDeviceSize';
+import { useDisclose } from '@/hooks/device/useDisclose';
 import { useScreenTitle } from './useScreenTitle';
 
 describe('useDisclose', () => {

@@ -4,7 +4,7 @@ import { mutationKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { AuthTokenResponse } from '@/services/api/records/AuthTokenResponse';
 import type { LoginRequest } from '@/services/api/records/LoginRequest';
 
-import { useMutationWithErrors } from './useMutationWithErrors';
+import { useMutationWithErrors } from '@/hooks/requests/useMutationWithErrors';
 
 async function login(variables: LoginRequest): Promise<AuthTokenResponse> {
   const reply = await apiClient.callApi('login', variables);

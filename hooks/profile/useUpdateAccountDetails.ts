@@ -3,7 +3,7 @@ import { mutationKeyBuilders } from '@/services/api/queryKeyBuilders';
 import type { UserDetailsUpdate } from '@/services/api/records/UserDetailsUpdate';
 
 import { mergeSelectedUserDetails } from './mergeSelectedUserDetails';
-import { useMutationWithErrors } from './useMutationWithErrors';
+import { useMutationWithErrors } from '@/hooks/requests/useMutationWithErrors';
 
 /** Saves one contact field of a business partner and writes it into the cached user details. */
 export function useUpdateAccountDetails() {
