@@ -60,6 +60,15 @@ describe('accessibilityAutoFocus', () => {
     expect(setFocus.mock.calls).toEqual([[later]]);
   });
 
+  it('reports nothing when the element has left with its screen by the second attempt', () => {
+    const ref: { current: unknown } = { current: {} };
+    accessibilityAutoFocus(ref);
+    ref.current = null;
+    jest.advanceTimersByTime(500);
+    expect(setFocus).toHaveBeenCalledTimes(1);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
   it('logs a failing first attempt and still makes the second', () => {
     setFocus.mockImplementationOnce(() => {
       throw new Error('no screen reader service');

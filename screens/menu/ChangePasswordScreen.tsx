@@ -7,8 +7,7 @@ import { usePressLatch } from '@/hooks/requests/usePressLatch';
 import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
 import { Screen } from '@/screens/common/Screen';
-import doLogout from '@/services/auth/doLogout';
-import { useUserStore } from '@/services/stores/useUserStore';
+import { logOutWithPortal } from '@/services/auth/logOutWithPortal';
 import { useTranslation } from '@/texts/useTranslation';
 
 import {
@@ -30,8 +29,7 @@ export function ChangePasswordScreen() {
 
   const onSubmitAnimationComplete = async () => {
     if (mutation.isError) return;
-    void doLogout();
-    await useUserStore.getState().logOut();
+    await logOutWithPortal();
     router.replace('/');
   };
 

@@ -10,7 +10,8 @@ import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import doLogout from './doLogout';
-import logOutPrompt, { PORTAL_LOGOUT_WAIT_MS } from './logOutPrompt';
+import logOutPrompt from './logOutPrompt';
+import { PORTAL_LOGOUT_WAIT_MS } from './logOutWithPortal';
 
 const { server, sent } = startPortalServer();
 

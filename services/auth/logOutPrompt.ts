@@ -1,13 +1,8 @@
 import { alert } from '@/services/alerts/alert';
 import { useSettingsStore } from '@/services/stores/useSettingsStore';
-import { useUserStore } from '@/services/stores/useUserStore';
 import { i18n } from '@/texts/i18n';
 
-import doLogout from './doLogout';
-
-// Telling the portal needs the session's token, which signing out on the device forgets: the
-// device waits for the portal's answer, but never longer than this.
-export const PORTAL_LOGOUT_WAIT_MS = 2000;
+import { logOutWithPortal } from './logOutWithPortal';
 
 /**
  * Asks before signing out (warning that biometric sign-in goes with it). The device signs out
@@ -25,16 +20,7 @@ export default function logOutPrompt(): void {
       {
         text: i18n.t('logOutPrompt.proceed'),
         onPress: () => {
-          let waited: ReturnType<typeof setTimeout> | undefined;
-          const wait = new Promise<void>((resolve) => {
-            waited = setTimeout(resolve, PORTAL_LOGOUT_WAIT_MS);
-          });
-          void Promise.race([doLogout(), wait])
-            .then(() => {
-              clearTimeout(waited);
-              return useUserStore.getState().logOut();
-            })
-            .catch(() => undefined);
+          logOutWithPortal().catch(() => undefined);
         },
       },
     ],
