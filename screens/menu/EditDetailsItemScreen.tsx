@@ -91,13 +91,7 @@ export function EditDetailsItemScreen({
 
   return (
     <>
-      <Screen
-        title={title}
-        paddingVertical
-        paddingHorizontal
-        gap="lg"
-        backgroundColor="primary.kelvCoreBlue"
-      >
+      <Screen title={title} preset="menu">
         <Card>
           {type === 'email' ? (
             <ControlledTextInput
