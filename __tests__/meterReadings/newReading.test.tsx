@@ -254,6 +254,15 @@ describe('completion', () => {
     appQueryClient.getMutationCache().getAll().at(-1)?.state.status === 'success';
 
   it('logs the success once and empties the form, which starts empty when opened again', async () => {
+    // Earlier tests' readings stay on the mock's record; this reply accepts these whatever they were.
+    server.use(
+      http.put(SUBMIT_PATH, () =>
+        reply([
+          { meterNumber: '****5002', success: true },
+          { meterNumber: '****5002', success: true },
+        ]),
+      ),
+    );
     await openForm(DAY_NIGHT_ACCOUNT);
     typeReading(0, '7');
     typeReading(1, '8');
