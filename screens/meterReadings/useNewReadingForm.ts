@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useFieldArray, useForm, useWatch } from 'react-hook-form';
+import { useFieldArray, useForm } from 'react-hook-form';
 
 import { domainErrorText, hasDomainError } from '@/hooks/requestErrorText';
 import { useSubmitMeterReading } from '@/hooks/useSubmitMeterReading';
@@ -47,12 +47,17 @@ export function useNewReadingForm(
     criteriaMode: 'firstError',
     defaultValues: { readings: [] },
   });
-  const { append, update } = useFieldArray({
+  // The field array's own list, not a watch of the form's values: it is updated within the
+  // keystroke, so a browser's controlled field never falls back to the text before it.
+  const {
+    fields: typed,
+    append,
+    update,
+  } = useFieldArray({
     control: form.control,
     name: 'readings',
     rules: { validate: (readings) => holdsEveryReading(readings, entries.length) },
   });
-  const typed = useWatch({ control: form.control, name: 'readings' });
 
   const complete = submission.isSuccess && !isError;
   const refusal =
