@@ -1,5 +1,5 @@
 import { logEvent } from '@react-native-firebase/analytics';
-import { fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
@@ -16,6 +16,7 @@ import {
 import { htmlPage } from '@/jest/htmlPage';
 import { setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
+import { appQueryClient } from '@/services/api/appQueryClient';
 import { createAccountDetails } from '@/mocks/accounts/accountsFixture';
 import { reply } from '@/mocks/common/replies';
 import { addMeterReading } from '@/mocks/meterReadings/meterReadingsFixture';
@@ -245,6 +246,39 @@ describe('refusals', () => {
     expect(screen.queryByText(/submitted successfully/)).toBeNull();
     expect(useSessionStore.getState().meterReads).toEqual([]);
     expect(screen.getByText('Submit')).toBeTruthy();
+  });
+});
+
+describe('completion', () => {
+  const submissionDone = () =>
+    appQueryClient.getMutationCache().getAll().at(-1)?.state.status === 'success';
+
+  it('logs the success once and empties the form, which starts empty when opened again', async () => {
+    // Earlier tests' readings stay on the mock's record; this reply accepts these whatever they were.
+    server.use(
+      http.put(SUBMIT_PATH, () =>
+        reply([
+          { meterNumber: '****5002', success: true },
+          { meterNumber: '****5002', success: true },
+        ]),
+      ),
+    );
+    await openForm(DAY_NIGHT_ACCOUNT);
+    typeReading(0, '7');
+    typeReading(1, '8');
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(submissionDone()).toBe(true), { timeout: 8000 });
+    await act(() => jest.advanceTimersByTimeAsync(3100));
+    await waitFor(() => expect(useSessionStore.getState().meterReads).toHaveLength(1));
+    expect(submitEvents().map(([, , params]) => params)).toEqual([{ value: 'Success' }]);
+
+    // As once the day's lock has passed.
+    act(() => useSessionStore.setState({ meterReads: [] }));
+    fireEvent.press(screen.getByRole('tab', { name: 'New reading' }));
+    await screen.findAllByLabelText(INPUT_LABEL);
+    expect(readingFields().map((field) => field.props.value)).toEqual(['', '']);
+    expect(submitButton()).toBeNull();
   });
 });
 

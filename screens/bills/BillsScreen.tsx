@@ -68,7 +68,7 @@ export function BillsScreen({ accountNumber }: BillsScreenProps) {
   const hasPages = bills.pages !== undefined;
   // The list scrolls itself so that it stays virtualised; the selector and tabs stand above it.
   return (
-    <Screen title={title} showMenuButton paddingHorizontal paddingVertical gap="lg">
+    <Screen title={title} preset="page" showMenuButton>
       <AccountSelector />
       <TabBar scroll tabs={tabs} selected={filter} onSelect={chooseFilter} />
       {bills.isLoading && !hasPages ? <LoadingSkeletons /> : null}

@@ -83,7 +83,7 @@ export function ViewBillScreen({
 
   const date = formatPortalDate(bill.date, 'dd/MM/yyyy');
   return (
-    <Screen title={title} gap="lg" paddingVertical paddingHorizontal scroll>
+    <Screen title={title} preset="page" scroll>
       <ActionCard
         heading={t('billScreen.billIssueDate', { date })}
         body={<Text variant="headline-2">{bill.dueAmount}</Text>}

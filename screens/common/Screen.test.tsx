@@ -319,3 +319,51 @@ describe('the content', () => {
     expect(screen.getByText('Home content', { includeHiddenElements: true })).toBeTruthy();
   });
 });
+
+describe('the presets', () => {
+  const boxStyleOf = (title: string) =>
+    StyleSheet.flatten(hostParent(screen.getByText(`${title} content`)).props.style);
+  const pageFrame = { gap: 20, paddingHorizontal: 16, paddingVertical: 20 };
+
+  it.each<[string, Partial<ScreenProps>, object]>([
+    ['page', { preset: 'page' }, { ...pageFrame, backgroundColor: '#F2F5F5' }],
+    ['menu', { preset: 'menu' }, { ...pageFrame, backgroundColor: '#009ED9' }],
+    ['signIn', { preset: 'signIn' }, { backgroundColor: '#FFFFFF' }],
+    ['menu with its own gap', { preset: 'menu', gap: 'xs' }, { ...pageFrame, gap: 12 }],
+    ['menu with a gap given as undefined', { preset: 'menu', gap: undefined }, pageFrame],
+  ])('%s lays the content out as its frame', (_case, props, style) => {
+    renderRouter({ ...routes, index: page('Home', props) }, { initialUrl: '/' });
+    expect(boxStyleOf('Home')).toMatchObject(style);
+  });
+
+  it('page keeps the scrolling screen’s paddings and closing space', () => {
+    renderRouter(
+      { ...routes, index: page('Home', { preset: 'page', scroll: true }) },
+      { initialUrl: '/' },
+    );
+    const contentView = hostParent(hostParent(screen.getByText('Home content')));
+    expect(StyleSheet.flatten(hostParent(contentView).props.style)).toMatchObject({
+      paddingVertical: 20,
+      paddingHorizontal: 16,
+    });
+    const spacers = contentView.findAll(
+      (node) =>
+        typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 40,
+    );
+    expect(spacers).toHaveLength(1);
+  });
+
+  it.each<[string, Left, Partial<ScreenProps>]>([
+    ['signIn', 'nothing', { preset: 'signIn' }],
+    ['signIn with the back button kept', 'round back', { preset: 'signIn', hideBackButton: false }],
+  ])('%s shows the logo in a transparent header, and %s on the left', (_case, left, props) => {
+    renderRouter({ ...routes, signIn: page('Sign in', props) }, { initialUrl: '/' });
+    act(() => router.push('/signIn'));
+    expect(header('Sign in').props).toMatchObject({ translucent: true, titleColor: '#FFFFFF' });
+    expect(within(slot('Sign in', 'center')).getByLabelText('Kelvara logo')).toBeTruthy();
+    expect(leftOf('Sign in')).toBe(left);
+    expect(screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props).toMatchObject({
+      barStyle: 'light-content',
+    });
+  });
+});

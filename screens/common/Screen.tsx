@@ -12,8 +12,13 @@ import { useTheme } from '@/components/theme/useTheme';
 import type { HeaderFlags } from './header/HeaderFlags';
 import { useStackNavigationScreenOptions } from './header/useStackNavigationScreenOptions';
 
+/** The frames that several screens share, named after what they frame. */
+export type ScreenPreset = 'page' | 'menu' | 'signIn';
+
 export interface ScreenProps extends HeaderFlags {
   title?: string;
+  /** A shared frame; a property given beside it wins over the preset's. */
+  preset?: ScreenPreset;
   children?: ReactNode;
   /** The content in a scroll view. */
   scroll?: boolean;
@@ -31,20 +36,50 @@ export interface ScreenProps extends HeaderFlags {
   scrollViewRef?: Ref<RNScrollView>;
 }
 
+type FrameProps = Omit<ScreenProps, 'preset'>;
+
+const screenPresets: Record<ScreenPreset, Omit<FrameProps, 'children'>> = {
+  /** A content page: side and vertical padding, "lg" between its parts. */
+  page: { paddingHorizontal: true, paddingVertical: true, gap: 'lg' },
+  /** A page of the menu: a content page on the brand blue. */
+  menu: {
+    paddingHorizontal: true,
+    paddingVertical: true,
+    gap: 'lg',
+    backgroundColor: 'primary.kelvCoreBlue',
+  },
+  /** The sign-in look: the logo in a transparent header over white, and no way back. */
+  signIn: {
+    transparent: true,
+    showLogo: true,
+    hideBackButton: true,
+    backgroundColor: 'hues.white',
+  },
+};
+
+function withPreset({ preset, ...props }: ScreenProps): FrameProps {
+  if (!preset) return props;
+  // As with a default value, a property given as undefined takes the preset's.
+  const merged: Record<string, unknown> = { ...props };
+  for (const [name, value] of Object.entries(screenPresets[preset])) merged[name] ??= value;
+  return merged as FrameProps;
+}
+
 /** The frame of every route screen: its header, status bar, paddings and optional scrolling. */
-export function Screen({
-  title,
-  children,
-  scroll = false,
-  backgroundColor = 'hues.kelvGrey',
-  paddingHorizontal = false,
-  paddingVertical = false,
-  paddingTop = false,
-  safeAreaBottom = false,
-  gap,
-  scrollViewRef,
-  ...flags
-}: ScreenProps) {
+export function Screen(props: ScreenProps) {
+  const {
+    title,
+    children,
+    scroll = false,
+    backgroundColor = 'hues.kelvGrey',
+    paddingHorizontal = false,
+    paddingVertical = false,
+    paddingTop = false,
+    safeAreaBottom = false,
+    gap,
+    scrollViewRef,
+    ...flags
+  } = withPreset(props);
   const options = useStackNavigationScreenOptions(flags);
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();

@@ -36,14 +36,7 @@ function HelpScreenContent({ showMenuButton = true }: HelpScreenProps) {
   const featured = useMemo(() => featuredQuestions(categories), [categories]);
 
   return (
-    <Screen
-      title={title}
-      paddingVertical
-      paddingHorizontal
-      gap="lg"
-      scroll
-      showMenuButton={showMenuButton}
-    >
+    <Screen title={title} preset="page" scroll showMenuButton={showMenuButton}>
       <HelpSearch />
       <LinkCard
         heading={t('faqBlockText')}

@@ -34,14 +34,14 @@ export function InsightsScreen() {
 
   if (widgetCase) {
     return (
-      <Screen title={title} showMenuButton paddingHorizontal paddingVertical gap="lg">
+      <Screen title={title} preset="page" showMenuButton>
         {selector}
         {smartInsights ? <BidgelyScreen /> : <SmartInsightsComingSoon />}
       </Screen>
     );
   }
   return (
-    <Screen title={title} showMenuButton paddingHorizontal paddingVertical gap="lg" scroll>
+    <Screen title={title} preset="page" showMenuButton scroll>
       {selector}
       {isLoading ? null : <UsageScreen />}
       <FullScreenLoader show={isLoading} fade backgroundColor="hues.kelvGrey" />

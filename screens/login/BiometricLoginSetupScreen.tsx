@@ -23,13 +23,7 @@ export function BiometricLoginSetupScreen() {
     !!type && type !== UNAVAILABLE && authMethod !== 'basic' && biometricLoginEnabled !== true;
 
   return (
-    <Screen
-      title="Biometric login setup"
-      transparent
-      showLogo
-      hideBackButton
-      backgroundColor="hues.white"
-    >
+    <Screen title="Biometric login setup" preset="signIn">
       <LoginLayout showArc={showArc}>
         {showChoice ? (
           <View flex gap="lg" alignItems="center" justifyContent="center">

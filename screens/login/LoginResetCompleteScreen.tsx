@@ -16,7 +16,7 @@ export function LoginResetCompleteScreen() {
   const showArc = useDeviceSize() !== 'small';
 
   return (
-    <Screen title={title} transparent showLogo hideBackButton backgroundColor="hues.white">
+    <Screen title={title} preset="signIn">
       <LoginLayout showArc={showArc}>
         <View flex gap="lg" justifyContent="center" alignItems="center">
           <Text variant="headline-1" center accessibilityRole="header">

@@ -50,7 +50,8 @@ export function LoginResetScreen() {
   const onSubmitAnimationComplete = () => router.replace('/login/reset/complete');
 
   return (
-    <Screen title={title} transparent showLogo backgroundColor="hues.white">
+    // Opened from the sign-in screen, it keeps the way back.
+    <Screen title={title} preset="signIn" hideBackButton={false}>
       <LoginLayout showArc={showArc}>
         <View gap="lg">
           <Text

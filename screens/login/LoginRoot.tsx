@@ -66,13 +66,7 @@ export function LoginRoot({ autoLogin }: LoginRootProps) {
   }, [autoLogin, request]);
 
   return (
-    <Screen
-      title={t('screenTitles.login')}
-      transparent
-      showLogo
-      hideBackButton
-      backgroundColor="hues.white"
-    >
+    <Screen title={t('screenTitles.login')} preset="signIn">
       <LoginLayout
         showArc={deviceSize !== 'small'}
         seasonalDecorationAnimation={decoration?.animationFile}

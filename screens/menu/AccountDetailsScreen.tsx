@@ -35,15 +35,7 @@ export function AccountDetailsScreen() {
   const downloadMessage = t('accountDetails.smartDownloadMessage');
 
   return (
-    <Screen
-      title={title}
-      scroll={!busy}
-      paddingVertical
-      paddingHorizontal
-      safeAreaBottom
-      gap="lg"
-      backgroundColor="primary.kelvCoreBlue"
-    >
+    <Screen title={title} preset="menu" scroll={!busy} safeAreaBottom>
       <AccountSelector />
       <FullScreenLoader show={busy} fade white backgroundColor="primary.kelvCoreBlue" />
       {selectedAccount && !detailsBusy ? (

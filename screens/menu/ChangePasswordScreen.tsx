@@ -46,15 +46,7 @@ export function ChangePasswordScreen() {
   );
 
   return (
-    <Screen
-      title={title}
-      backgroundColor="primary.kelvCoreBlue"
-      scroll
-      scrollViewRef={scrollRef}
-      paddingHorizontal
-      paddingVertical
-      gap="lg"
-    >
+    <Screen title={title} preset="menu" scroll scrollViewRef={scrollRef}>
       <Text variant="subtitle-4" color="hues.darkNavy" center>
         {t('changePassword.subHeading')}
       </Text>

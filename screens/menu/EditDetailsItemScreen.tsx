@@ -102,13 +102,7 @@ export function EditDetailsItemScreen({
 
   return (
     <>
-      <Screen
-        title={title}
-        paddingVertical
-        paddingHorizontal
-        gap="lg"
-        backgroundColor="primary.kelvCoreBlue"
-      >
+      <Screen title={title} preset="menu">
         <Card>
           {/* The field keeps its own spoken name; this is the label the eye reads. */}
           {heading && (type === 'email' || type === 'phone') ? (

@@ -17,15 +17,7 @@ export function EditDetailsListScreen() {
   const details = userDetails.userDetails;
 
   return (
-    <Screen
-      title={title}
-      scroll
-      paddingVertical
-      paddingHorizontal
-      safeAreaBottom
-      gap="lg"
-      backgroundColor="primary.kelvCoreBlue"
-    >
+    <Screen title={title} preset="menu" scroll safeAreaBottom>
       <EditRow icon="Mail" heading={t('menu.loginEmail')} value={details.loginEmail} readOnly />
       <EditRow
         icon="Home"

@@ -58,14 +58,7 @@ export function MarketingPreferencesScreen() {
 
   return (
     <>
-      <Screen
-        title={title}
-        scroll
-        paddingVertical
-        paddingHorizontal
-        gap="lg"
-        backgroundColor="primary.kelvCoreBlue"
-      >
+      <Screen title={title} preset="menu" scroll>
         <SettingsCard>
           {channels.map(({ field, label }) => (
             <SettingsCard.Row

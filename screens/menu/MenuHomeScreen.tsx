@@ -14,16 +14,7 @@ export function MenuHomeScreen() {
   const sections = useMenuSections();
 
   return (
-    <Screen
-      title={title}
-      forceBackButton
-      scroll
-      paddingVertical
-      paddingHorizontal
-      safeAreaBottom
-      gap="lg"
-      backgroundColor="primary.kelvCoreBlue"
-    >
+    <Screen title={title} preset="menu" forceBackButton scroll safeAreaBottom>
       {sections.map((section) => (
         <MenuCard key={section.title} header={section.title} items={section.rows} />
       ))}

@@ -15,14 +15,7 @@ export function MovingHouseScreen() {
   const { data: accounts } = useAccounts();
 
   return (
-    <Screen
-      title={title}
-      scroll
-      paddingVertical
-      paddingHorizontal
-      gap="lg"
-      backgroundColor="primary.kelvCoreBlue"
-    >
+    <Screen title={title} preset="menu" scroll>
       <Alert
         type="notification"
         variant="info"

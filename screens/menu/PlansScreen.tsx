@@ -16,13 +16,7 @@ export function PlansScreen() {
   const discount = plan.data?.discount;
 
   return (
-    <Screen
-      title={title}
-      paddingVertical
-      paddingHorizontal
-      gap="lg"
-      backgroundColor="primary.kelvCoreBlue"
-    >
+    <Screen title={title} preset="menu">
       <AccountSelector />
       <FullScreenLoader show={busy} fade white backgroundColor="primary.kelvCoreBlue" />
       <View accessibilityLiveRegion="assertive">

@@ -13,14 +13,7 @@ export function PrivacyTermsScreen() {
   const { t } = useTranslation('translation', { keyPrefix: 'screenTitles' });
   const router = useRouter();
   return (
-    <Screen
-      title={title}
-      scroll
-      paddingVertical
-      paddingHorizontal
-      backgroundColor="primary.kelvCoreBlue"
-      gap="lg"
-    >
+    <Screen title={title} preset="menu" scroll>
       {PAGES.map((page) => (
         <LinkCard key={page}>
           <LinkCard.Row

@@ -18,13 +18,7 @@ export function SecuritySettingsScreen() {
   const enabled = useSettingsStore((state) => state.biometricLoginEnabled === true);
 
   return (
-    <Screen
-      title={title}
-      backgroundColor="primary.kelvCoreBlue"
-      paddingVertical
-      paddingHorizontal
-      gap="lg"
-    >
+    <Screen title={title} preset="menu">
       {biometricsName ? (
         <SettingsCard>
           <SettingsCard.Row

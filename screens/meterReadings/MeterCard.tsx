@@ -5,6 +5,9 @@ import type { MergedMeterRegister } from '@/services/meterReadings/mergeMeters';
 import { accessibleAccountType } from '@/services/utils/accessibleAccountType';
 import { useTranslation } from '@/texts/useTranslation';
 
+/** The boxes of a card's input: a reading has at most as many digits. */
+export const READING_DIGITS = 7;
+
 export interface MeterCardProps {
   meterDetails: MergedMeterRegister;
   accountType: ClientAccountType;
@@ -44,7 +47,7 @@ export function MeterCard({
           {helpText}
         </Text>
         <SegmentedTextInput
-          length={7}
+          length={READING_DIGITS}
           fillChar="0"
           value={readings[meterKey(meterDetails)] ?? ''}
           onChangeText={(text) => setMeterReading(meterDetails, text)}

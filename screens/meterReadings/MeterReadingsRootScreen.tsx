@@ -42,7 +42,7 @@ export function MeterReadingsRootScreen({ accountNumber }: MeterReadingsRootScre
     !isFocused;
 
   return (
-    <Screen title={title} showTorchButton paddingVertical paddingHorizontal scroll gap="lg">
+    <Screen title={title} preset="page" showTorchButton scroll>
       <AccountSelector />
       <TabBar tabs={tabs} selected={selected} onSelect={setSelected} />
       {locked ? (

@@ -33,8 +33,10 @@ export function NewReadingScreenFragment({
   onReadingSubmitted,
 }: NewReadingScreenFragmentProps) {
   if (!account || !accountBilling || accountType === undefined) return null;
+  // Readings belong to the account they were typed for: another account starts a new form.
   return (
     <NewReadingForm
+      key={account.accountNumber}
       account={account}
       accountBilling={accountBilling}
       accountType={accountType}

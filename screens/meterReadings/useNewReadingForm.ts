@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
+import { useFieldArray, useForm } from 'react-hook-form';
 
 import { domainErrorText, hasDomainError } from '@/hooks/requests/requestErrorText';
 import { useSubmitMeterReading } from '@/hooks/usage/useSubmitMeterReading';
@@ -10,9 +11,28 @@ import type { MergedMeterRegister } from '@/services/meterReadings/mergeMeters';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 import { useTranslation } from '@/texts/useTranslation';
 
-type Readings = Record<string, string>;
+import { READING_DIGITS } from './MeterCard';
 
-/** The typed readings of one account, their submission and its completion. */
+type TypedReading = { key: string; reading: string };
+// A list in the order the readings were first typed, which is the order they are sent in; a meter
+// key is the portal's text, so it stays a value and never becomes a form path.
+type ReadingsForm = { readings: TypedReading[] };
+
+const readingPattern = new RegExp(`^[0-9]{1,${READING_DIGITS}}$`);
+
+/** Every input holds a reading, and each is digits alone. */
+function holdsEveryReading(readings: TypedReading[], entryCount: number) {
+  return (
+    readings.length > 0 &&
+    readings.length === entryCount &&
+    readings.every(({ reading }) => readingPattern.test(reading))
+  );
+}
+
+/**
+ * The typed readings of one account, their submission and its completion. The form belongs to
+ * the account it was opened for: its caller mounts it anew for another account.
+ */
 export function useNewReadingForm(
   account: AccountDetails,
   entries: MergedMeterRegister[],
@@ -21,17 +41,24 @@ export function useNewReadingForm(
   const { t } = useTranslation();
   const submission = useSubmitMeterReading();
   const { reset, isError, error, variables } = submission;
-  const [readings, setReadings] = useState<Readings>({});
-  const [formAccount, setFormAccount] = useState(account.accountNumber);
-
-  // Readings belong to the account they were typed for: another account starts empty.
-  if (formAccount !== account.accountNumber) {
-    setFormAccount(account.accountNumber);
-    setReadings({});
-  }
-  useEffect(() => {
-    reset();
-  }, [account.accountNumber, reset]);
+  // Checked on submit only: the button shows once every reading is in, so no message is needed.
+  const form = useForm<ReadingsForm>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    criteriaMode: 'firstError',
+    defaultValues: { readings: [] },
+  });
+  // The field array's own list, not a watch of the form's values: it is updated within the
+  // keystroke, so a browser's controlled field never falls back to the text before it.
+  const {
+    fields: typed,
+    append,
+    update,
+  } = useFieldArray({
+    control: form.control,
+    name: 'readings',
+    rules: { validate: (readings) => holdsEveryReading(readings, entries.length) },
+  });
 
   const complete = submission.isSuccess && !isError;
   const refusal =
@@ -49,37 +76,38 @@ export function useNewReadingForm(
     }
   }, [complete, isError, error, t]);
 
+  // A reading keeps the place where it was first typed.
   const setMeterReading = (entry: MergedMeterRegister, text: string) => {
-    setReadings((current) => ({ ...current, [meterKey(entry)]: text }));
+    const key = meterKey(entry);
+    const index = form.getValues('readings').findIndex((item) => item.key === key);
+    if (index === -1) append({ key, reading: text }, { shouldFocus: false });
+    else update(index, { key, reading: text });
     if (isError) reset();
   };
 
-  const keys = Object.keys(readings);
-  const canSubmit =
-    keys.length > 0 && keys.length === entries.length && keys.every((key) => readings[key] !== '');
-
-  const submit = () => {
-    const list = keys.map((key) => {
+  const submit = form.handleSubmit(({ readings }) => {
+    const list = readings.map(({ key, reading }) => {
       const [meterNumber, registerId] = meterKeySplit(key);
-      return { registerId, meterNumber, meterReading: readings[key] };
+      return { registerId, meterNumber, meterReading: reading };
     });
+    // A failure shows through the submission's state.
     return submission
       .mutateAsync({ accountNumber: account.accountNumber, readings: list })
       .catch(() => undefined);
-  };
+  });
 
   const onCompletionShown = () => {
     if (!complete || !variables) return;
     reset();
     onReadingSubmitted();
     useSessionStore.getState().addMeterRead(variables.accountNumber);
-    setReadings({});
+    form.reset();
   };
 
   return {
-    readings,
+    readings: Object.fromEntries(typed.map(({ key, reading }) => [key, reading])),
     setMeterReading,
-    canSubmit,
+    canSubmit: holdsEveryReading(typed, entries.length),
     submit,
     refusal,
     running: submission.isPending,

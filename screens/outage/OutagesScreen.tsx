@@ -37,14 +37,7 @@ export function OutagesScreen() {
   const current = outages?.currentOutage === true || hasError;
 
   return (
-    <Screen
-      title="outage"
-      transparent
-      showLogo
-      backgroundColor="hues.white"
-      showMenuButton={false}
-      hideBackButton
-    >
+    <Screen title="outage" preset="signIn">
       <LoginLayout showArc={showArc}>
         {retryingOutages ? null : current ? (
           <ErrorCard

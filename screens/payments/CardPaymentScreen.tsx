@@ -73,7 +73,7 @@ export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScr
 
   const request = setup.data;
   return (
-    <Screen title={title} forceBackButton paddingVertical paddingHorizontal safeAreaBottom gap="lg">
+    <Screen title={title} preset="page" forceBackButton safeAreaBottom>
       {request ? (
         <GatewayPageView
           requestUrl={request.requestUrl}

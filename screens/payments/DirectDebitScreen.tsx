@@ -65,7 +65,7 @@ export function DirectDebitScreen({ accountNumber, initialSetup }: DirectDebitSc
 
   return (
     <>
-      <Screen title={title} scroll paddingHorizontal paddingVertical safeAreaBottom gap="lg">
+      <Screen title={title} preset="page" scroll safeAreaBottom>
         <UserDetailsCard headerText={t(initialSetup === 'true' ? 'setupTitle' : 'updateTitle')}>
           <UserDetailsCard.Row value={t('helpText')} />
           <ControlledTextInput

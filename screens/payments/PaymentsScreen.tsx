@@ -80,13 +80,11 @@ export function PaymentsScreen({ accountNumber }: PaymentsScreenProps) {
   return (
     <Screen
       title={title}
+      preset="page"
       showMenuButton
       scroll
       scrollViewRef={scrollView}
-      paddingHorizontal
-      paddingVertical
       safeAreaBottom
-      gap="lg"
     >
       <AccountSelector />
       {billingQuery.isLoading && accountsLoading ? (
