@@ -358,7 +358,7 @@ describe('the presets', () => {
     ['signIn with the back button kept', 'round back', { preset: 'signIn', hideBackButton: false }],
   ])('%s shows the logo in a transparent header, and %s on the left', (_case, left, props) => {
     renderRouter({ ...routes, signIn: page('Sign in', props) }, { initialUrl: '/' });
-    act(() => router.push('/signIn'));
+    act(() => router.push(testRoute('/signIn')));
     expect(header('Sign in').props).toMatchObject({ translucent: true, titleColor: '#FFFFFF' });
     expect(within(slot('Sign in', 'center')).getByLabelText('Kelvara logo')).toBeTruthy();
     expect(leftOf('Sign in')).toBe(left);
