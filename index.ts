@@ -4,10 +4,7 @@
 if (typeof Symbol.asyncIterator === 'undefined') {
   Object.defineProperty(Symbol, 'asyncIterator', { value: Symbol.for('Symbol.asyncIterator') });
 }
-// The text lookup's plural forms read Intl.PluralRules.
-if (typeof Intl === 'undefined' || typeof Intl.PluralRules === 'undefined') {
-  require('intl-pluralrules');
-}
+require('./texts/pluralRulesPolyfill');
 require('react-native-screens').enableScreens(true);
 require('expo-router/entry');
 // In a browser NetInfo learns whether the internet is reachable from a request of its own; asked

@@ -7,11 +7,24 @@ config.resolver.assetExts.push('wasm');
 
 // zod re-exports its error-message translations, and Metro keeps every module a bundle
 // reaches: about 250 KB of the start bundle that the app never reads (its record checks use no
-// messages). They resolve to an empty module.
+// messages). They resolve to an empty module. So do its JSON Schema converters and its schema
+// compiler (about 70 KB more), which zod's own barrels re-export and parsing never calls.
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
+const zodUnread = new Set([
+  './compile.js',
+  './to-json-schema.js',
+  './json-schema-processors.js',
+  '../core/json-schema-processors.js',
+  './json-schema-generator.js',
+  './json-schema.js',
+]);
+const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && zodLocales.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (zodUnread.has(moduleName) && zodBarrel.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);

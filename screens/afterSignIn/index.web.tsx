@@ -49,9 +49,22 @@ function ChunkFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+const QUIET_RETRY_MS = 2000;
+
+function RetryQuietly({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => {
+    const timer = setTimeout(onRetry, QUIET_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [onRetry]);
+  return null;
+}
+
 // Once the chunk is in, the screen is drawn at once, in the same render: no Suspense boundary, so
-// none of React's reveal delay. Until then a loader, or an error with a retry.
-function fromChunk<K extends keyof Chunk>(name: K): Chunk[K] {
+// none of React's reveal delay. Until then a loader, or an error with a retry. A part drawn
+// `quietly` shows nothing until then and tries a failed fetch again by itself a moment later: an
+// alert waits for its dialog rather than covering the screen with a loader.
+
+function fromChunk<K extends keyof Chunk>(name: K, quietly = false): Chunk[K] {
   function AfterSignIn(props: object) {
     const [loaded, setLoaded] = useState(chunk);
     const [attempt, setAttempt] = useState(0);
@@ -68,21 +81,19 @@ function fromChunk<K extends keyof Chunk>(name: K): Chunk[K] {
       };
     }, [loaded, attempt]);
 
+    const retry = () => {
+      setFailed(false);
+      setAttempt((value) => value + 1);
+    };
     if (loaded) {
       const Screen = loaded[name] as ComponentType<object>;
       return <Screen {...props} />;
     }
+    if (failed && quietly) return <RetryQuietly onRetry={retry} />;
     if (failed) {
-      return (
-        <ChunkFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((value) => value + 1);
-          }}
-        />
-      );
+      return <ChunkFailed onRetry={retry} />;
     }
-    return <Loader flex color="blue" />;
+    return quietly ? null : <Loader flex color="blue" />;
   }
   AfterSignIn.displayName = String(name);
   return AfterSignIn as unknown as Chunk[K];
@@ -105,6 +116,8 @@ export const InsightsLayout = fromChunk('InsightsLayout');
 export const InsightsScreen = fromChunk('InsightsScreen');
 export const UsageScreen = fromChunk('UsageScreen');
 export const BiometricLoginSetupScreen = fromChunk('BiometricLoginSetupScreen');
+export const LoginResetCompleteScreen = fromChunk('LoginResetCompleteScreen');
+export const LoginResetScreen = fromChunk('LoginResetScreen');
 export const AccountDetailsScreen = fromChunk('AccountDetailsScreen');
 export const ChangePasswordScreen = fromChunk('ChangePasswordScreen');
 export const ContactUsScreen = fromChunk('ContactUsScreen');
@@ -130,6 +143,7 @@ export const PaymentForm = fromChunk('PaymentForm');
 export const PaymentSettingsScreen = fromChunk('PaymentSettingsScreen');
 export const PaymentsLayout = fromChunk('PaymentsLayout');
 export const PaymentsScreen = fromChunk('PaymentsScreen');
+export const AlertDialog = fromChunk('AlertDialog', true);
 export const BPSelectorScreen = fromChunk('BPSelectorScreen');
 export const DevMenu = fromChunk('DevMenu');
 export const TabsLayout = fromChunk('TabsLayout');

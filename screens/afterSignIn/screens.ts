@@ -1,6 +1,7 @@
-// Everything drawn only once a customer has signed in (and the test builds' developer menu). The
-// web build fetches this list as one chunk: code that two lazy chunks share would land in a
-// common chunk that the page loads at start.
+// Everything drawn only once a customer has signed in (and the test builds' developer menu), with
+// two parts the first screen does without: the web alerts' dialog, whose modal animates, and the
+// password reset with its form library. The web build fetches this list as one chunk: code that
+// two lazy chunks share would land in a common chunk that the page loads at start.
 export { BillsLayout } from '../bills/BillsLayout';
 export { BillsScreen } from '../bills/BillsScreen';
 export { LatestBillRedirectScreen } from '../bills/LatestBillRedirectScreen';
@@ -18,6 +19,8 @@ export { InsightsLayout } from '../insights/InsightsLayout';
 export { InsightsScreen } from '../insights/InsightsScreen';
 export { UsageScreen } from '../insights/UsageScreen';
 export { BiometricLoginSetupScreen } from '../login/BiometricLoginSetupScreen';
+export { LoginResetCompleteScreen } from '../login/LoginResetCompleteScreen';
+export { LoginResetScreen } from '../login/LoginResetScreen';
 export { AccountDetailsScreen } from '../menu/AccountDetailsScreen';
 export { ChangePasswordScreen } from '../menu/ChangePasswordScreen';
 export { ContactUsScreen } from '../menu/ContactUsScreen';
@@ -43,6 +46,7 @@ export { PaymentForm } from '../payments/PaymentForm';
 export { PaymentSettingsScreen } from '../payments/PaymentSettingsScreen';
 export { PaymentsLayout } from '../payments/PaymentsLayout';
 export { PaymentsScreen } from '../payments/PaymentsScreen';
+export { AlertDialog } from '../shell/AlertDialog';
 export { BPSelectorScreen } from '../shell/BPSelectorScreen';
 export { DevMenu } from '../shell/DevMenu';
 export { TabsLayout } from '../shell/TabsLayout';

@@ -2,6 +2,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
+import { prefetchAfterSignIn } from '@/screens/afterSignIn';
 import { alert } from '@/services/alerts/alert';
 import type { AlertOptions } from '@/services/alerts/AlertOptions';
 import { useAlertStore } from '@/services/alerts/useAlertStore';
@@ -13,6 +14,11 @@ import { AlertHost } from './AlertHost';
 
 let root: Root;
 let outside: HTMLButtonElement;
+
+// The dialog comes with the screens after sign-in; fetched once, it draws in the alert's render.
+beforeAll(async () => {
+  await prefetchAfterSignIn();
+});
 
 beforeEach(() => {
   outside = document.createElement('button');

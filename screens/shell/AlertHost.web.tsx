@@ -1,6 +1,6 @@
+// The dialog's modal animates: it comes with the screens after sign-in, fetched by the first alert.
+import { AlertDialog } from '@/screens/afterSignIn';
 import { useWebAlertStore } from '@/services/alerts/useWebAlertStore';
-
-import { AlertDialog } from './AlertDialog';
 
 // As a phone's alert, one without buttons offers OK alone.
 const OK = [{ text: 'OK' }];

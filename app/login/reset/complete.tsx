@@ -1,4 +1,4 @@
-import { LoginResetCompleteScreen } from '@/screens/login/LoginResetCompleteScreen';
+import { LoginResetCompleteScreen } from '@/screens/afterSignIn';
 
 export default function LoginResetCompleteRoute() {
   return <LoginResetCompleteScreen />;

@@ -1,4 +1,4 @@
-import { LoginResetScreen } from '@/screens/login/LoginResetScreen';
+import { LoginResetScreen } from '@/screens/afterSignIn';
 
 export default function LoginResetRoute() {
   return <LoginResetScreen />;

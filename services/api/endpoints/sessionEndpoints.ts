@@ -29,5 +29,9 @@ export const versionCheck: Endpoint<VersionCheckRequest, VersionCheckResponse | 
   params,
 ) => client.unauthenticatedPostFunction('VersionCheck', 'POST', params);
 
-export const outages: Endpoint<NoParams, OutageStatus> = async (client) =>
-  checkReply(outageStatusSchema, await client.unauthenticatedFetchFunction('Outages'));
+// The request leaves first: in a browser the reply check's modules are loaded on first use, and
+// the first read of the app should not wait for them.
+export const outages: Endpoint<NoParams, OutageStatus> = async (client) => {
+  const reply = await client.unauthenticatedFetchFunction('Outages');
+  return checkReply(outageStatusSchema, reply);
+};
