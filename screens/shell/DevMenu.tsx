@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useFrameDimensions } from '@/components/providers/PhoneColumn';
 
 import { DevMenuPanel } from './DevMenuPanel';
 
@@ -11,7 +13,8 @@ const OPEN_MS = 200;
 export function DevMenu({ children }: { children: ReactNode }) {
   const [open, setOpen] = useState(false);
   const amount = useSharedValue(0);
-  const { width, height } = useWindowDimensions();
+  // The app's own frame: on a wide browser window, the centred column it is drawn in.
+  const { width, height } = useFrameDimensions();
 
   useEffect(() => {
     amount.set(withTiming(open ? 1 : 0, { duration: OPEN_MS }));
