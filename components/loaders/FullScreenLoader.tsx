@@ -1,18 +1,13 @@
 import { LottieView } from '../animation/LottieView';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import loadingAnimation from '../assets/animations/loading.json';
-import loadingWhiteAnimation from '../assets/animations/loadingWhite.json';
-import successAnimation from '../assets/animations/success.json';
 import { announceForAccessibility } from '../accessibility/announceForAccessibility';
-import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
 import type { ColourToken } from '../theme/brandColours';
-import { resolveColour } from '../theme/resolveColour';
-import { useTheme } from '../theme/useTheme';
 import { ErrorCard } from './ErrorCard';
+import { LoadingPicture, SuccessPicture } from './LoaderPictures';
 import { loadingMessageSlots, type LoadingMessages } from './loadingMessageSlots';
 import { useCompletion } from './useCompletion';
 import { useMessageRotation } from './useMessageRotation';
@@ -36,7 +31,6 @@ export interface FullScreenLoaderProps {
 }
 
 export const OVERLAY_FADE_MS = 300;
-const ANIMATION_SIZE = 128;
 
 export function FullScreenLoader({
   show = false,
@@ -52,7 +46,6 @@ export function FullScreenLoader({
   retryLabel,
   onRetry,
 }: FullScreenLoaderProps) {
-  const theme = useTheme();
   const opacity = useSharedValue(show ? 1 : 0);
   const slots = useMemo(
     () => (loadingMessages ? loadingMessageSlots(loadingMessages) : undefined),
@@ -105,42 +98,17 @@ export function FullScreenLoader({
       ) : (
         <View flex backgroundColor={backgroundColor}>
           <Animated.View style={[styles.layer, loadingLayerStyle]}>
-            {!drawn ? null : useNativeLoader ? (
-              <ActivityIndicator
-                // The loader announces itself; the spinner is only its picture.
-                aria-hidden
-                size="large"
-                color={resolveColour(theme, 'primary.kelvCoreBlue')}
-              />
-            ) : (
-              <LottieView
-                ref={loadingRef}
-                source={white ? loadingWhiteAnimation : loadingAnimation}
-                colorFilters={
-                  white ? [{ keypath: 'Path', color: theme.brandColours['hues.white'] }] : []
-                }
-                loop
-                autoPlay={false}
-                style={styles.animation}
-              />
-            )}
-            {slots ? (
-              <Text variant="headline-2" color="hues.white" center>
-                {slots[messages.index]}
-              </Text>
-            ) : null}
+            <LoadingPicture
+              drawn={drawn}
+              useNativeLoader={useNativeLoader}
+              white={white}
+              animationRef={loadingRef}
+              message={slots?.[messages.index]}
+            />
           </Animated.View>
           {drawn ? (
             <Animated.View style={[styles.layer, successLayerStyle]}>
-              <LottieView
-                ref={successRef}
-                source={successAnimation}
-                loop={false}
-                autoPlay={false}
-                onAnimationFinish={completion.onSuccessFinish}
-                style={styles.animation}
-              />
-              <ActivityIndicator aria-hidden size="small" />
+              <SuccessPicture animationRef={successRef} onFinish={completion.onSuccessFinish} />
             </Animated.View>
           ) : null}
         </View>
@@ -154,5 +122,4 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 const styles = StyleSheet.create({
   overlay: fill,
   layer: { ...fill, alignItems: 'center', justifyContent: 'center', flexDirection: 'column' },
-  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
 });

@@ -1,16 +1,11 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View as PlainView, type ViewStyle } from 'react-native';
+import { StyleSheet, View as PlainView, type ViewStyle } from 'react-native';
 
 import { announceForAccessibility } from '../accessibility/announceForAccessibility';
 import { LottieView } from '../animation/LottieView';
-import loadingAnimation from '../assets/animations/loading.json';
-import loadingWhiteAnimation from '../assets/animations/loadingWhite.json';
-import successAnimation from '../assets/animations/success.json';
-import { Text } from '../primitives/Text';
 import { View } from '../primitives/View';
-import { resolveColour } from '../theme/resolveColour';
-import { useTheme } from '../theme/useTheme';
 import { ErrorCard } from './ErrorCard';
+import { LoadingPicture, SuccessPicture } from './LoaderPictures';
 import type { FullScreenLoaderProps } from './FullScreenLoader';
 import { loadingMessageSlots } from './loadingMessageSlots';
 import { COMPLETION_FADE_MS, useCompletionReport } from './useCompletionReport';
@@ -19,7 +14,6 @@ import { useMessageRotation } from './useMessageRotation';
 export type { FullScreenLoaderProps } from './FullScreenLoader';
 
 export const OVERLAY_FADE_MS = 300;
-const ANIMATION_SIZE = 128;
 
 // The browser fades with CSS: the loader shows on the way to the sign-in screen, which then
 // starts without the animation engine.
@@ -41,7 +35,6 @@ export function FullScreenLoader({
   retryLabel,
   onRetry,
 }: FullScreenLoaderProps) {
-  const theme = useTheme();
   const slots = useMemo(
     () => (loadingMessages ? loadingMessageSlots(loadingMessages) : undefined),
     [loadingMessages],
@@ -97,44 +90,19 @@ export function FullScreenLoader({
       ) : (
         <View flex backgroundColor={backgroundColor}>
           <PlainView style={[styles.layer, { opacity: complete ? 0 : 1 }, fadeOver(completion.ms)]}>
-            {!drawn ? null : useNativeLoader ? (
-              <ActivityIndicator
-                // The loader announces itself; the spinner is only its picture.
-                aria-hidden
-                size="large"
-                color={resolveColour(theme, 'primary.kelvCoreBlue')}
-              />
-            ) : (
-              <LottieView
-                ref={loadingRef}
-                source={white ? loadingWhiteAnimation : loadingAnimation}
-                colorFilters={
-                  white ? [{ keypath: 'Path', color: theme.brandColours['hues.white'] }] : []
-                }
-                loop
-                autoPlay={false}
-                style={styles.animation}
-              />
-            )}
-            {slots ? (
-              <Text variant="headline-2" color="hues.white" center>
-                {slots[messages.index]}
-              </Text>
-            ) : null}
+            <LoadingPicture
+              drawn={drawn}
+              useNativeLoader={useNativeLoader}
+              white={white}
+              animationRef={loadingRef}
+              message={slots?.[messages.index]}
+            />
           </PlainView>
           {drawn ? (
             <PlainView
               style={[styles.layer, { opacity: complete ? 1 : 0 }, fadeOver(completion.ms)]}
             >
-              <LottieView
-                ref={successRef}
-                source={successAnimation}
-                loop={false}
-                autoPlay={false}
-                onAnimationFinish={onSuccessFinish}
-                style={styles.animation}
-              />
-              <ActivityIndicator aria-hidden size="small" />
+              <SuccessPicture animationRef={successRef} onFinish={onSuccessFinish} />
             </PlainView>
           ) : null}
         </View>
@@ -148,5 +116,4 @@ const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as c
 const styles = StyleSheet.create({
   overlay: fill,
   layer: { ...fill, alignItems: 'center', justifyContent: 'center', flexDirection: 'column' },
-  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
 });
