@@ -1,10 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { ErrorCard } from '@/components/loaders/ErrorCard';
 import { Loader } from '@/components/loaders/Loader';
-import { View } from '@/components/primitives/View';
 import { useUserStore } from '@/services/stores/useUserStore';
-import { useTranslation } from '@/texts/useTranslation';
+import { LoadFailed } from '@/screens/common/LoadFailed';
 
 import type * as Screens from './screens';
 
@@ -34,20 +32,6 @@ const prefetchWhenSignedIn = (signedIn: boolean) => {
 };
 prefetchWhenSignedIn(useUserStore.getState().isLoggedIn);
 useUserStore.subscribe((state) => prefetchWhenSignedIn(state.isLoggedIn));
-
-function ChunkFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <View flex justifyContent="center" padding="lg">
-      <ErrorCard
-        icon="RotateCw"
-        title={t('globalErrors.networkError')}
-        retryLabel={t('common.tryAgain')}
-        onRetry={onRetry}
-      />
-    </View>
-  );
-}
 
 const QUIET_RETRY_MS = 2000;
 
@@ -91,7 +75,7 @@ function fromChunk<K extends keyof Chunk>(name: K, quietly = false): Chunk[K] {
     }
     if (failed && quietly) return <RetryQuietly onRetry={retry} />;
     if (failed) {
-      return <ChunkFailed onRetry={retry} />;
+      return <LoadFailed onRetry={retry} />;
     }
     return quietly ? null : <Loader flex color="blue" />;
   }
