@@ -9,22 +9,26 @@ config.resolver.assetExts.push('wasm');
 // reaches: about 250 KB of the start bundle that the app never reads (its record checks use no
 // messages). They resolve to an empty module. So do its JSON Schema converters and its schema
 // compiler (about 70 KB more), which zod's own barrels re-export and parsing never calls.
+// The web build takes zod's ES modules (.js) and the phones' build its CommonJS files (.cjs),
+// whose barrels name the same modules with that ending, so both endings are matched.
 const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
 const zodUnread = new Set([
-  './compile.js',
-  './to-json-schema.js',
-  './json-schema-processors.js',
-  '../core/json-schema-processors.js',
-  './json-schema-generator.js',
-  './json-schema.js',
+  './compile',
+  './to-json-schema',
+  './json-schema-processors',
+  '../core/json-schema-processors',
+  './json-schema-generator',
+  './json-schema',
 ]);
-const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.js$/;
+const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.c?js$/;
+const zodEnding = /\.c?js$/;
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && zodLocales.test(context.originModulePath)) {
+  const zodName = zodEnding.test(moduleName) ? moduleName.replace(zodEnding, '') : null;
+  if (zodName === '../locales/index' && zodLocales.test(context.originModulePath)) {
     return { type: 'empty' };
   }
-  if (zodUnread.has(moduleName) && zodBarrel.test(context.originModulePath)) {
+  if (zodName && zodUnread.has(zodName) && zodBarrel.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
