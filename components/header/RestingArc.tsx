@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { View } from '../primitives/View';
+import { useFrameDimensions } from '../providers/PhoneColumn';
 import type { ColourToken } from '../theme/brandColours';
 import { resolveColour } from '../theme/resolveColour';
 import { useTheme } from '../theme/useTheme';
@@ -25,7 +26,8 @@ export function RestingArc({
   transitionContent,
 }: RestingArcProps) {
   const theme = useTheme();
-  const { width } = useWindowDimensions();
+  // The app's frame: on a wide browser window, the column it is drawn in.
+  const { width } = useFrameDimensions();
   const insets = useSafeAreaInsets();
   const layer: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0 };
 
