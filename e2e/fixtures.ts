@@ -21,7 +21,7 @@ function describeMessage(message: ConsoleMessage): string {
   return `console.error at ${url || 'unknown'}:${lineNumber}: ${message.text()}`;
 }
 
-// Each check is an automatic fixture: it runs around every journey without the spec naming it.
+// Each check is an automatic fixture: it runs around every journey without the journey's file naming it.
 // Add a check as one more entry here.
 export const test = base.extend<JourneyChecks>({
   consoleErrors: [
