@@ -1,5 +1,4 @@
-import { LottieView } from '../animation/LottieView';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -7,10 +6,10 @@ import { announceForAccessibility } from '../accessibility/announceForAccessibil
 import { View } from '../primitives/View';
 import type { ColourToken } from '../theme/brandColours';
 import { ErrorCard } from './ErrorCard';
+import { useLoaderPictures } from './useLoaderPictures';
 import { LoadingPicture, SuccessPicture } from './LoaderPictures';
-import { loadingMessageSlots, type LoadingMessages } from './loadingMessageSlots';
+import type { LoadingMessages } from './loadingMessageSlots';
 import { useCompletion } from './useCompletion';
-import { useMessageRotation } from './useMessageRotation';
 
 export interface FullScreenLoaderProps {
   show?: boolean;
@@ -47,18 +46,14 @@ export function FullScreenLoader({
   onRetry,
 }: FullScreenLoaderProps) {
   const opacity = useSharedValue(show ? 1 : 0);
-  const slots = useMemo(
-    () => (loadingMessages ? loadingMessageSlots(loadingMessages) : undefined),
-    [loadingMessages],
-  );
-  const messages = useMessageRotation(show && !isError && loadingMessages !== undefined);
+  const { message, drawn, loadingRef, successRef, retry } = useLoaderPictures({
+    show,
+    complete,
+    isError,
+    loadingMessages,
+    onRetry,
+  });
   const completion = useCompletion(complete, onAnimationComplete);
-  const loadingRef = useRef<LottieView>(null);
-  const successRef = useRef<LottieView>(null);
-  // The animations are drawn from the first showing on (and kept for the fade out): a loader that
-  // has never shown plays nothing, and on the web it then fetches no animation player either.
-  const [drawn, setDrawn] = useState(show || complete);
-  if (!drawn && (show || complete)) setDrawn(true);
 
   useEffect(() => {
     if (show) announceForAccessibility('Page loading');
@@ -68,19 +63,9 @@ export function FullScreenLoader({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show, opacity]);
 
-  useEffect(() => {
-    loadingRef.current?.play();
-    if (complete) successRef.current?.play();
-  }, [show, complete, isError]);
-
   const overlayStyle = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const loadingLayerStyle = useAnimatedStyle(() => ({ opacity: 1 - completion.amount.get() }));
   const successLayerStyle = useAnimatedStyle(() => ({ opacity: completion.amount.get() }));
-
-  const retry = () => {
-    messages.reset();
-    onRetry?.();
-  };
 
   return (
     <Animated.View
@@ -103,7 +88,7 @@ export function FullScreenLoader({
               useNativeLoader={useNativeLoader}
               white={white}
               animationRef={loadingRef}
-              message={slots?.[messages.index]}
+              message={message}
             />
           </Animated.View>
           {drawn ? (

@@ -1,15 +1,13 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View as PlainView, type ViewStyle } from 'react-native';
 
 import { announceForAccessibility } from '../accessibility/announceForAccessibility';
-import { LottieView } from '../animation/LottieView';
 import { View } from '../primitives/View';
 import { ErrorCard } from './ErrorCard';
+import { useLoaderPictures } from './useLoaderPictures';
 import { LoadingPicture, SuccessPicture } from './LoaderPictures';
 import type { FullScreenLoaderProps } from './FullScreenLoader';
-import { loadingMessageSlots } from './loadingMessageSlots';
 import { COMPLETION_FADE_MS, useCompletionReport } from './useCompletionReport';
-import { useMessageRotation } from './useMessageRotation';
 
 export type { FullScreenLoaderProps } from './FullScreenLoader';
 
@@ -35,18 +33,14 @@ export function FullScreenLoader({
   retryLabel,
   onRetry,
 }: FullScreenLoaderProps) {
-  const slots = useMemo(
-    () => (loadingMessages ? loadingMessageSlots(loadingMessages) : undefined),
-    [loadingMessages],
-  );
-  const messages = useMessageRotation(show && !isError && loadingMessages !== undefined);
+  const { message, drawn, loadingRef, successRef, retry } = useLoaderPictures({
+    show,
+    complete,
+    isError,
+    loadingMessages,
+    onRetry,
+  });
   const onSuccessFinish = useCompletionReport(complete, onAnimationComplete);
-  const loadingRef = useRef<LottieView>(null);
-  const successRef = useRef<LottieView>(null);
-  // The animations are drawn from the first showing on (and kept for the fade out): a loader that
-  // has never shown plays nothing and fetches no animation player either.
-  const [drawn, setDrawn] = useState(show || complete);
-  if (!drawn && (show || complete)) setDrawn(true);
   // Only a change of `show` fades, and only a completion after the first render cross-fades;
   // each reads `fade` as it stands then.
   const [overlayFade, setOverlayFade] = useState({ show, ms: 0 });
@@ -59,16 +53,6 @@ export function FullScreenLoader({
   useEffect(() => {
     if (show) announceForAccessibility('Page loading');
   }, [show]);
-
-  useEffect(() => {
-    loadingRef.current?.play();
-    if (complete) successRef.current?.play();
-  }, [show, complete, isError]);
-
-  const retry = () => {
-    messages.reset();
-    onRetry?.();
-  };
 
   return (
     <PlainView
@@ -95,7 +79,7 @@ export function FullScreenLoader({
               useNativeLoader={useNativeLoader}
               white={white}
               animationRef={loadingRef}
-              message={slots?.[messages.index]}
+              message={message}
             />
           </PlainView>
           {drawn ? (
