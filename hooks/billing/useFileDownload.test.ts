@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { documentAddress, holdDocument as holdHeldDocument } from '@/jest/heldDocument';
 import { queryClientWrapper as wrapper } from '@/jest/queryClientWrapper';
 import { signInForTest } from '@/jest/signInForTest';
 import { server, setUpMockServer } from '@/jest/testServer';
@@ -10,40 +11,9 @@ import useFileDownload from './useFileDownload';
 
 setUpMockServer();
 
-const address = (reference: string) =>
-  `https://portal.example/InvoicePdf?accountNumber=1&referenceDocNumber=${reference}`;
+const address = documentAddress;
 const url = address('2');
-
-/**
- * Serves one document of 8 bytes in two halves; the second waits until the test lets it go.
- * Every request for it is kept, so a test can see whether it was cancelled.
- */
-function holdDocument(reference: string) {
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  const requests: Request[] = [];
-  const encode = (text: string) => new TextEncoder().encode(text);
-  server.use(
-    http.get(url.split('?')[0], ({ request }) => {
-      if (new URL(request.url).searchParams.get('referenceDocNumber') !== reference) return;
-      requests.push(request);
-      const body = new ReadableStream<Uint8Array>({
-        async start(controller) {
-          controller.enqueue(encode('%PDF'));
-          await held;
-          try {
-            controller.enqueue(encode(`-1.${reference}`));
-            controller.close();
-          } catch {
-            // The reader cancelled the download.
-          }
-        },
-      });
-      return new HttpResponse(body, { headers: { 'Content-Length': '8' } });
-    }),
-  );
-  return { release, requests };
-}
+const holdDocument = (reference: string) => holdHeldDocument(server, reference);
 
 const folder = () => new Directory(Paths.cache, 'kxapptemp');
 
