@@ -1,5 +1,5 @@
-import { maybe, z } from '@/services/api/records/recordSchemas';
 import type { IsoTimestamp } from '@/services/api/records/portalDates';
+import type { ReplyCheck } from '@/services/api/records/replyCheck';
 
 /** The service-availability notice. */
 export type OutageStatus = {
@@ -14,13 +14,25 @@ export function isOutageNoticeShown(status: OutageStatus | null | undefined): bo
   return status?.currentOutage === true || status?.scheduledOutage === true;
 }
 
-// An empty answer goes through: the outage store has its own rule for it (no retry, the notice).
-// A flag that is not sent counts as false.
-export const outageStatusSchema = z.nullable(
-  z.object({
-    currentOutage: maybe(z.boolean()),
-    scheduledOutage: maybe(z.boolean()),
-    startDateTime: maybe(z.string()),
-    endDateTime: maybe(z.string()),
-  }),
-);
+const absentOr = (value: unknown, type: 'boolean' | 'string') =>
+  value === undefined || value === null || typeof value === type;
+
+const holdsOutageStatus = (reply: unknown): boolean => {
+  if (reply === null) return true;
+  if (typeof reply !== 'object' || Array.isArray(reply)) return false;
+  const status = reply as Record<keyof OutageStatus, unknown>;
+  return (
+    absentOr(status.currentOutage, 'boolean') &&
+    absentOr(status.scheduledOutage, 'boolean') &&
+    absentOr(status.startDateTime, 'string') &&
+    absentOr(status.endDateTime, 'string')
+  );
+};
+
+// The one reply every start waits for is checked by hand: the schema library then loads only
+// once a later read needs it, not before the first screen. An empty answer goes through: the
+// outage store has its own rule for it (no retry, the notice). A flag that is not sent counts as
+// false.
+export const outageStatusSchema: ReplyCheck = {
+  safeParse: (reply) => ({ success: holdsOutageStatus(reply) }),
+};

@@ -1,5 +1,3 @@
-import type * as z from 'zod/mini';
-
 import { accountBillingDetailsSchema } from './AccountBillingDetails';
 import { accountDetailsSchema } from './AccountDetails';
 import { accountOverviewListSchema } from './AccountOverview';
@@ -15,6 +13,7 @@ import {
 import { meterReadingListSchema } from './MeterReading';
 import { outageStatusSchema } from './OutageStatus';
 import { planInfoSchema } from './PlanInfo';
+import type { ReplyCheck } from './replyCheck';
 import {
   accountBillingDetailsSample as billing,
   accountDetailsSample,
@@ -37,7 +36,7 @@ import {
 import { usageDataSchema } from './UsageData';
 import { userDetailsListSchema } from './UserDetails';
 
-const holds = (schema: z.ZodMiniType, value: unknown) => schema.safeParse(value).success;
+const holds = (schema: ReplyCheck, value: unknown) => schema.safeParse(value).success;
 
 const meter = accountDetailsSample.meters[0];
 const reading = meterReadingsSample[0];
@@ -168,6 +167,11 @@ describe('the record schemas', () => {
     // The outage store reads an empty answer itself, and a flag not sent as false.
     ['an empty outage answer', outageStatusSchema, null],
     ['an outage notice with only one flag', outageStatusSchema, { currentOutage: false }],
+    [
+      'an outage notice with a field it does not name',
+      outageStatusSchema,
+      { ...outageStatusSample, message: 'Works tonight' },
+    ],
   ])('take %s', (_name, schema, value) => {
     expect(holds(schema, value)).toBe(true);
   });
@@ -212,6 +216,13 @@ describe('the record schemas', () => {
       [{ ...userDetailsSample[0], userDetails: undefined }],
     ],
     ['an outage notice as a list', outageStatusSchema, []],
+    ['an outage notice as text', outageStatusSchema, 'no outage'],
+    ['no outage answer at all', outageStatusSchema, undefined],
+    [
+      'an outage notice with a numeric start',
+      outageStatusSchema,
+      { ...outageStatusSample, startDateTime: 1_767_225_600_000 },
+    ],
     [
       'an outage notice with a text flag',
       outageStatusSchema,
