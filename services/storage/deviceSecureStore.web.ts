@@ -12,6 +12,12 @@ function sessionStore(): Storage | undefined {
   }
 }
 
+/** Whether this tab keeps an item under the key, read at once (the page's start needs no wait). */
+export function keptInThisTab(key: string): boolean {
+  const store = sessionStore();
+  return store ? store.getItem(key) !== null : memory.has(key);
+}
+
 export const deviceSecureStore: StorageAdapter = {
   getItem: async (key) => {
     const store = sessionStore();

@@ -22,6 +22,7 @@ import { i18n } from '@/texts/i18n';
 import { mergePersistedFields, oneOf } from './mergePersistedFields';
 import { useSessionStore } from './useSessionStore';
 import { useSettingsStore } from './useSettingsStore';
+import { USER_STORE_KEY } from './userStoreKey';
 
 export type AuthMethod = 'azure' | 'basic';
 
@@ -163,7 +164,7 @@ export const useUserStore = create<UserStoreState>()(
       clearTokens: () => set({ sessionToken: null, sessionTokenExpiryTime: null }),
     }),
     {
-      name: 'user-store',
+      name: USER_STORE_KEY,
       storage: persistedStoreStorage(loggedSecureStore),
       partialize: ({ isLoggedIn, authMethod }) => ({ isLoggedIn, authMethod }),
       merge: mergePersistedFields<UserStoreState>({
