@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { hydrateStores } from '@/services/stores/hydrateStores';
 import { useOutagesStore } from '@/services/stores/useOutagesStore';
@@ -12,10 +12,12 @@ function logStartBanner(): void {
 /**
  * Runs the start-up once the root mounts: after the mock API (when used) is on, the stores are
  * read again and the outage fetch is started without waiting for it. True once that is done.
+ * It starts as the root is mounted, in the same task, not in a later one: the first screen waits
+ * for the outage record, and the sooner its request leaves the sooner it is drawn.
  */
 export function useStartUp(mockReady: Promise<void>): boolean {
   const [setupDone, setSetupDone] = useState(false);
-  useEffect(() => {
+  useLayoutEffect(() => {
     let mounted = true;
     const setup = async () => {
       logStartBanner();
