@@ -48,6 +48,9 @@ test("an account's bills list opens a bill, whose PDF is drawn", async ({ page }
   const firstPage = viewer.locator('canvas[data-page="1"]');
   await expect(firstPage).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => hasInk(firstPage), { timeout: 10_000 }).toBe(true);
+  // The page can be drawn before the sheet has finished fading in; its colours are checked as
+  // they settle, not half-way.
+  await expect(page.getByTestId('action-sheet')).toHaveCSS('opacity', '1');
   await expectNoSeriousA11yViolations(page, 'bill PDF viewer');
   await page.screenshot({ path: test.info().outputPath('bill-pdf.png') });
 
