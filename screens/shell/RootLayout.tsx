@@ -8,10 +8,10 @@ import { LogBox, StyleSheet } from 'react-native';
 
 import { KelvaraProvider } from '@/components/providers/KelvaraProvider';
 import { useAnalytics } from '@/hooks/shell/useAnalytics';
-import { useOutagesLoaded } from '@/hooks/shell/useOutagesLoaded';
 import { useStoresReady } from '@/hooks/shell/useStoresReady';
 import { enableMocking } from '@/mocks/enableMocking';
 import { appQueryClient } from '@/services/api/appQueryClient';
+import { useOutagesStore } from '@/services/stores/useOutagesStore';
 
 import { AlertHost } from './AlertHost';
 import { AuthenticationBlur } from './AuthenticationBlur';
@@ -30,7 +30,7 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 /** The app's start-up, its providers and the root stack; nothing is drawn until it is ready. */
 export function RootLayout() {
   const setupDone = useStartUp(mockReady);
-  const outagesLoaded = useOutagesLoaded();
+  const outagesLoaded = useOutagesStore((state) => state.outagesLoaded);
   const storesReady = useStoresReady();
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [laidOut, setLaidOut] = useState(false);
