@@ -12,17 +12,18 @@ function sessionStore(): Storage | undefined {
   }
 }
 
+function readItem(key: string): string | null {
+  const store = sessionStore();
+  return store ? store.getItem(key) : (memory.get(key) ?? null);
+}
+
 /** Whether this tab keeps an item under the key, read at once (the page's start needs no wait). */
 export function keptInThisTab(key: string): boolean {
-  const store = sessionStore();
-  return store ? store.getItem(key) !== null : memory.has(key);
+  return readItem(key) !== null;
 }
 
 export const deviceSecureStore: StorageAdapter = {
-  getItem: async (key) => {
-    const store = sessionStore();
-    return store ? store.getItem(key) : (memory.get(key) ?? null);
-  },
+  getItem: async (key) => readItem(key),
   setItem: async (key, value) => {
     const store = sessionStore();
     if (store) store.setItem(key, value);
