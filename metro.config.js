@@ -1,5 +1,6 @@
 // Expo's Metro settings, with the web animation player's WebAssembly file bundled as an asset
 // (the player would otherwise fetch it from a CDN).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -22,8 +23,21 @@ const zodUnread = new Set([
 ]);
 const zodBarrel = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core[\\/]index|mini[\\/]external)\.c?js$/;
 const zodEnding = /\.c?js$/;
+// In a browser, react-native's index (which Expo's aliases turn into react-native-web's) is read
+// through a copy whose names load their modules on first use.
+const reactNativeIndex = /^react-native(-web(\/dist\/index(\.js)?)?)?$/;
+const reactNativeWebExports = path.join(__dirname, 'metro', 'reactNativeWebExports.js');
+const inReactNativeWeb = /[\\/]node_modules[\\/]react-native-web[\\/]/;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    reactNativeIndex.test(moduleName) &&
+    !inReactNativeWeb.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: reactNativeWebExports };
+  }
   const zodName = zodEnding.test(moduleName) ? moduleName.replace(zodEnding, '') : null;
   if (zodName === '../locales/index' && zodLocales.test(context.originModulePath)) {
     return { type: 'empty' };
