@@ -20,12 +20,13 @@ export function useStartupLogin(): void {
   const logOut = useUserStore((state) => state.logOut);
   const getSessionToken = useUserStore((state) => state.getSessionToken);
   const biometricLoginEnabled = useSettingsStore((state) => state.biometricLoginEnabled);
-  const startupLoginComplete = useSessionStore((state) => state.startupLoginComplete);
   const setStartupLoginComplete = useSessionStore((state) => state.setStartupLoginComplete);
   const incrementLoginCount = useStoreReviewStore((state) => state.incrementLoginCount);
 
   useEffect(() => {
-    if (startupLoginComplete || startupBlocked) return;
+    // Read as the effect runs, not subscribed to: marking it complete below would otherwise
+    // render the redirect manager again as the first screen is drawn.
+    if (useSessionStore.getState().startupLoginComplete || startupBlocked) return;
     if (isLoggedIn && biometricLoginEnabled !== true) {
       showDebugPopup('Logging out (startup) due to biometrics disabled');
       logOut().catch(() => undefined);

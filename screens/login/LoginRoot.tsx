@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { Button } from '@/components/buttons/Button';
 import { TextLink } from '@/components/buttons/TextLink';
@@ -29,8 +29,11 @@ export interface LoginRootProps {
   autoLogin?: string;
 }
 
-/** The way into the app; the redirect manager moves the customer on once signed in. */
-export function LoginRoot({ autoLogin }: LoginRootProps) {
+/**
+ * The way into the app; the redirect manager moves the customer on once signed in. Memoised: the
+ * navigators settle their state as the first screen mounts and would draw it twice more.
+ */
+export const LoginRoot = memo(function LoginRoot({ autoLogin }: LoginRootProps) {
   const { t } = useTranslation();
   const router = useRouter();
   const deviceSize = useDeviceSize();
@@ -119,4 +122,4 @@ export function LoginRoot({ autoLogin }: LoginRootProps) {
       </LoginLayout>
     </Screen>
   );
-}
+});
