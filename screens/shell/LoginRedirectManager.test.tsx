@@ -231,6 +231,24 @@ it('covers the app while the accounts load, then moves on', async () => {
   expect(screen.queryByText('Your accounts are loading ...')).toBeNull();
 });
 
+it('gives the loader its messages when a customer signs in on the sign-in screen', async () => {
+  useSettingsStore.setState({ showGuide: false });
+  server.use(
+    http.get(`${API_URL}/Accounts`, async () => {
+      await delay(400);
+      return HttpResponse.json([]);
+    }),
+  );
+  render('/login');
+  await settle();
+  expect(screen.queryByTestId('full-screen-loader')).toBeNull();
+  await act(() => signInAs(users[0]));
+  expect(await screen.findByText('Your accounts are loading ...')).toBeTruthy();
+  // A first sign-in on this device goes on to the biometric set-up once the accounts are in.
+  await pathIs('/login/biometricSetup');
+  expect(screen.queryByText('Your accounts are loading ...')).toBeNull();
+});
+
 it('shows the failed accounts card without an alert, and its retry loads them', async () => {
   await signInReturning();
   let fail = true;

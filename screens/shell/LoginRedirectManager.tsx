@@ -20,7 +20,7 @@ export function LoginRedirectManager({ children }: { children: ReactNode }) {
   useShowOutages();
 
   const { t } = useTranslation();
-  const loadingMessages = useLoadingMessages();
+  const loadingMessages = useLoadingMessages(showLoader);
 
   return (
     <>
