@@ -249,24 +249,37 @@ it('gives the loader its messages when a customer signs in on the sign-in screen
   expect(screen.queryByText('Your accounts are loading ...')).toBeNull();
 });
 
-it('shows the failed accounts card without an alert, and its retry loads them', async () => {
-  await signInReturning();
-  let fail = true;
-  server.use(
-    http.get(`${API_URL}/Accounts`, () =>
-      fail ? new HttpResponse(null, { status: 500 }) : HttpResponse.json([]),
-    ),
-  );
-  render('/');
-  expect(await screen.findByText('Hmm we can’t load your accounts right now.')).toBeTruthy();
-  expect(useAlertStore.getState().queuedAlerts).toEqual([]);
-  expect(path()).toBe('/');
+it.each([
+  ['a server error', () => new HttpResponse(null, { status: 500 })],
+  ['a reply that is no accounts list', () => HttpResponse.json({})],
+])(
+  'shows the failed accounts card on %s, without an alert, and its retry loads them',
+  async (_case, failure) => {
+    await signInReturning();
+    let fail = true;
+    let reads = 0;
+    server.use(
+      http.get(`${API_URL}/Accounts`, async () => {
+        reads += 1;
+        if (fail) return failure();
+        await delay(100);
+        return HttpResponse.json([]);
+      }),
+    );
+    render('/');
+    expect(await screen.findByText('Hmm we can’t load your accounts right now.')).toBeTruthy();
+    expect(useAlertStore.getState().queuedAlerts).toEqual([]);
+    expect(path()).toBe('/');
 
-  fail = false;
-  fireEvent.press(screen.getByText('Try again'));
-  await pathIs('/dashboard');
-  expect(screen.queryByText('Hmm we can’t load your accounts right now.')).toBeNull();
-});
+    fail = false;
+    const readsBefore = reads;
+    fireEvent.press(screen.getByText('Try again'));
+    fireEvent.press(screen.getByText('Try again'));
+    await pathIs('/dashboard');
+    expect(reads - readsBefore).toBe(1);
+    expect(screen.queryByText('Hmm we can’t load your accounts right now.')).toBeNull();
+  },
+);
 
 it('runs the session tick: 20 minutes after the sign-in the customer is signed out', async () => {
   await signInReturning();
