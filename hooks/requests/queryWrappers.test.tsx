@@ -9,6 +9,7 @@ import { useAlertStore } from '@/services/alerts/useAlertStore';
 import { apiClient } from '@/services/api/apiClient';
 import { mutationKeyBuilders, queryKeyBuilders } from '@/services/api/queryKeyBuilders';
 import { accountBillingDetailsSample } from '@/mocks/common/portalRecordSamples';
+import { failureStatus } from '@/services/api/isResponseError';
 import { fetchApiData } from '@/services/api/transport/fetchApiData';
 import { API_URL } from '@/services/config/apiBases';
 import { useSessionStore } from '@/services/stores/useSessionStore';
@@ -287,6 +288,38 @@ describe('useMutationWithErrors', () => {
       const result = await send(reply, silence);
       await waitFor(() => expect(result.current.isError).toBe(true));
       expect(appAlerts()).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['serverError', 500, 1],
+    ['forbidden', 403, 0],
+  ] as [Reply, number, number][])(
+    "a caller's onError also runs on a %s failure, after the app's own alert (%p)",
+    async (reply, status, alertCount) => {
+      answerWith(reply);
+      const seen: { status: number | undefined; alertsBefore: number }[] = [];
+      const { result } = renderHook(
+        () =>
+          useMutationWithErrors(
+            mutationKeyBuilders.changePassword(),
+            (body: typeof variables) => apiClient.callApi('changePassword', body),
+            {
+              onError: (error, sentVariables) => {
+                expect(sentVariables).toEqual(variables);
+                seen.push({
+                  status: failureStatus(error),
+                  alertsBefore: appAlerts().length,
+                });
+              },
+            },
+          ),
+        { wrapper },
+      );
+      await act(() => result.current.mutateAsync(variables).catch(() => undefined));
+      await waitFor(() => expect(seen).toHaveLength(1));
+      expect(seen).toEqual([{ status, alertsBefore: alertCount }]);
+      expect(appAlerts()).toHaveLength(alertCount);
     },
   );
 

@@ -35,7 +35,9 @@ export function useMutationWithErrors<TData, TVariables = void>(
 ): UseMutationResult<TData, DefaultError, TVariables> {
   const { t } = useTranslation();
 
-  const onError = (error: DefaultError, variables: TVariables) => {
+  const { onError: callerOnError, ...rest } = options;
+
+  const alertFailure = (error: DefaultError, variables: TVariables) => {
     const status = failureStatus(error);
     if (status !== undefined && silentStatuses.includes(status)) return;
     let message = connectivityText(error, t);
@@ -61,10 +63,14 @@ export function useMutationWithErrors<TData, TVariables = void>(
   };
 
   const mutation = useMutation<TData, DefaultError, TVariables>({
+    ...rest,
     mutationKey: key,
     mutationFn: send,
-    onError,
-    ...options,
+    // A caller's own handler runs after the alert, never in its place.
+    onError: (error, variables, onMutateResult, context) => {
+      alertFailure(error, variables);
+      return callerOnError?.(error, variables, onMutateResult, context);
+    },
   });
   // The alert's "Try again" outlives the render that raised it.
   const latest = useLatest(mutation);
