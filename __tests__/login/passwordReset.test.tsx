@@ -106,6 +106,23 @@ it('holds field and button while the request runs, so it is sent once', async ()
   expect(bodies).toHaveLength(1);
 });
 
+it.each([
+  ['two presses', () => [submit, submit]],
+  ['Enter, then a press', () => [() => fireEvent(field(), 'submitEditing'), submit]],
+])('%s before the screen draws again send one request', async (_, presses) => {
+  const bodies = recordResetRequests();
+  const result = await openReset();
+  fireEvent.changeText(field(), 'brooke@example.ie');
+  await act(async () => {
+    for (const press of presses()) press();
+  });
+
+  await waitFor(() => expect(result.getPathname()).toBe('/login/reset/complete'), {
+    timeout: 5000,
+  });
+  expect(bodies).toEqual([{ email: 'brooke@example.ie' }]);
+});
+
 it('a failed request alerts and keeps the typed address on the form', async () => {
   const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   recordResetRequests(() => errorReply('down', 500));

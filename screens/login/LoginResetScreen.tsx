@@ -11,6 +11,7 @@ import { View } from '@/components/primitives/View';
 import { accessibilityAutoFocusOnLayout } from '@/components/accessibility/accessibilityAutoFocusOnLayout';
 import { useDeviceSize } from '@/hooks/device/useDeviceSize';
 import { usePasswordReset } from '@/hooks/auth/usePasswordReset';
+import { usePressLatch } from '@/hooks/requests/usePressLatch';
 import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { ControlledTextInput } from '@/screens/common/ControlledTextInput';
 import { Screen } from '@/screens/common/Screen';
@@ -30,6 +31,7 @@ export function LoginResetScreen() {
   const showArc = useDeviceSize() !== 'small';
   const [complete, setComplete] = useState(false);
   const { mutateAsync, isPending } = usePasswordReset();
+  const { busy, latched } = usePressLatch();
   const { control, handleSubmit } = useForm<ResetForm>({
     mode: 'all',
     defaultValues: { email: '' },
@@ -43,10 +45,12 @@ export function LoginResetScreen() {
     }
   };
   const submitForm = handleSubmit(onSubmit);
-  // In a browser the read-only field still hears Enter; one request at a time.
-  const submit = async () => {
-    if (!isPending && !complete) await submitForm();
-  };
+  // A press and the field's Enter (which a read-only field in a browser still hears) share one
+  // latch, so a quick second press sends no second e-mail.
+  const submit = latched(async () => {
+    if (!complete) await submitForm();
+  });
+  const pending = busy || isPending;
   const onSubmitAnimationComplete = () => router.replace('/login/reset/complete');
 
   return (
@@ -73,14 +77,14 @@ export function LoginResetScreen() {
             placeholder={t('login.resetEmailPlaceholder')}
             keyboardType="email-address"
             disabled={isPending}
-            onSubmitEditing={() => void submit()}
+            onSubmitEditing={submit}
           />
           <Button
             variant="primary"
             label={t('common.submit')}
-            loading={isPending}
-            disabled={isPending}
-            onPress={() => void submit()}
+            loading={pending}
+            disabled={pending}
+            onPress={submit}
           />
         </View>
         <View gap="sm" paddingVertical="lg" alignItems="center">
