@@ -82,7 +82,7 @@ describe('the home survey walk', () => {
     await waitFor(() => expect(posts).toHaveLength(1));
     const cached = appQueryClient.getQueryData<HomeSurveyData>(['HomeSurvey', ACCOUNT]);
     await waitFor(() => expect(cached?.unstructuredQuestions.Q1.answers).toEqual(['terrace']));
-    expect(cached?.questions[0].answers).toBeNull();
+    expect(cached?.questions?.[0].answers).toBeNull();
     expect(reads).toBe(1);
   });
 

@@ -85,7 +85,7 @@ export function createAccountBillingDetails(accountNumber: string): AccountBilli
   return {
     ...accountBillingDetailsSample,
     accountNumber,
-    overduePayments: accountBillingDetailsSample.overduePayments.map((due) => ({ ...due })),
+    overduePayments: accountBillingDetailsSample.overduePayments?.map((due) => ({ ...due })),
     ...paymentState,
     billing: { ...accountBillingDetailsSample.billing },
     smartActivationStatus:

@@ -130,10 +130,9 @@ describe('the history and the billing details tell one story', () => {
     const { lines, details } = await served();
     const owed = lines.reduce((sum, l) => sum + cents(l.dueAmount) - cents(l.receivedAmount), 0);
     expect(owed).toBe(Math.round(details.amountDue * 100));
-    const overdue = details.overduePayments.reduce((sum, p) => sum + Math.round(p.amount * 100), 0);
+    const overduePayments = details.overduePayments ?? [];
+    const overdue = overduePayments.reduce((sum, p) => sum + Math.round(p.amount * 100), 0);
     expect(overdue).toBe(owed);
-    expect(details.overduePayments.map((p) => p.dueDate.slice(0, 10))).toContain(
-      details.billing.dueDate,
-    );
+    expect(overduePayments.map((p) => p.dueDate.slice(0, 10))).toContain(details.billing.dueDate);
   });
 });

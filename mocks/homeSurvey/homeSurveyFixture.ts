@@ -5,8 +5,9 @@ import { buildQuestion, questionDefinitions } from './surveyQuestions';
 
 const mainQuestionIds = Object.keys(questionDefinitions).filter((id) => /^Q\d+$/.test(id));
 
-// The tree and the flat map hold separate records with the same content.
-let survey: HomeSurveyData = {
+// The tree and the flat map hold separate records with the same content. The portal always
+// sends the tree, though the app reads only the flat map.
+let survey: HomeSurveyData & { questions: SurveyQuestion[] } = {
   id: 'defaultSurvey',
   questions: mainQuestionIds.map(buildQuestion),
   totalQuestions: Object.keys(questionDefinitions).length,

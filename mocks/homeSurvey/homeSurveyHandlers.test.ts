@@ -14,26 +14,29 @@ const read = (accountNumber = '900053228') => apiClient.callApi('homeSurvey', { 
 const answer = (id: string, answers: string[], surveyId = 'defaultSurvey', accountNumber = '1') =>
   apiClient.callApi('updateHomeSurvey', { accountNumber, surveyId, updates: { id, answers } });
 
+// The app reads no tree, but the portal's mock sends one.
+const tree = (survey: HomeSurveyData) => survey.questions ?? [];
+
 function everyQuestion(survey: HomeSurveyData): SurveyQuestion[] {
   const below = (q: SurveyQuestion): SurveyQuestion[] => [
     q,
     ...Object.values(q.subQuestions).flatMap(below),
   ];
-  return [...survey.questions, ...Object.values(survey.unstructuredQuestions)].flatMap(below);
+  return [...tree(survey), ...Object.values(survey.unstructuredQuestions)].flatMap(below);
 }
 
-const treeQ12 = (survey: HomeSurveyData) => survey.questions[11];
+const treeQ12 = (survey: HomeSurveyData) => tree(survey)[11];
 
 describe('a fresh survey', () => {
   it('has sixteen questions, twelve in the tree, none answered', async () => {
     const survey = await read();
     expect(survey.id).toBe('defaultSurvey');
     expect(survey.totalQuestions).toBe(16);
-    expect(survey.questions.map((q) => q.id)).toEqual(
+    expect(tree(survey).map((q) => q.id)).toEqual(
       Array.from({ length: 12 }, (_, i) => `Q${i + 1}`),
     );
     expect(Object.keys(survey.unstructuredQuestions)).toEqual([
-      ...survey.questions.map((q) => q.id),
+      ...tree(survey).map((q) => q.id),
       'Q12a',
       'Q12aa',
       'Q12b',
@@ -64,7 +67,7 @@ describe('answers', () => {
     await signInAs(users[1]);
     let survey = await read('900853229');
     expect(survey.unstructuredQuestions.Q1.answers).toEqual(['detached']);
-    expect(survey.questions[0].answers).toEqual(['detached']);
+    expect(tree(survey)[0].answers).toEqual(['detached']);
     await answer('Q1', ['terrace']);
     await answer('Q7', []);
     survey = await read();
@@ -84,7 +87,7 @@ describe('answers', () => {
     expect(survey.unstructuredQuestions.Q12b.answers).toEqual(['allelectric']);
     expect(survey.unstructuredQuestions.Q12ba.answers).toEqual(['7kW']);
     expect(survey.unstructuredQuestions.Q12b.subQuestions.allelectric.answers).toBeNull();
-    expect(JSON.stringify(survey.questions)).not.toContain('7kW');
+    expect(JSON.stringify(tree(survey))).not.toContain('7kW');
   });
 
   it('to Q12aa before Q12a is answered fail, while the flat map keeps the answer', async () => {

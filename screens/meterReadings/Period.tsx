@@ -37,7 +37,7 @@ export function Period({ group, hasMultipleMeters }: PeriodProps) {
           consumptionLabel={t('meterReadings.historyLabels.consumption')}
           consumptionValue={reading.consumption}
           meterTypeLabel={t('meterReadings.historyLabels.meterType')}
-          meterTypeValue={reading.meterType}
+          meterTypeValue={reading.meterType ?? ''}
           meterNumberLabel={t('meterReadings.meterSerialNumber')}
           meterNumberValue={reading.meterNumber}
           showMeterInfo={hasMultipleMeters}

@@ -19,7 +19,8 @@ export function useReadingTypeText(): (reading: MeterReading) => string {
     (reading: MeterReading) => {
       const key = readingTypeKeys[reading.meterReadingType];
       if (key) return t(key);
-      return runtimeText(reading.meterType) ?? reading.meterType;
+      const meterType = reading.meterType ?? '';
+      return runtimeText(meterType) ?? meterType;
     },
     [t],
   );

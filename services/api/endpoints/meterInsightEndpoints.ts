@@ -44,7 +44,7 @@ export const insightsHourlyUsage: Endpoint<
   MeterParams & { date: string },
   MeterInsightResponse<InsightsUsageItem[]>
 > = async (client, params) => {
-  const reply = checkReply<MeterInsightResponse<HourlyUsageItemReply[]>>(
+  const reply: MeterInsightResponse<HourlyUsageItemReply[]> = checkReply(
     hourlyUsageReplySchema,
     await client.fetchFunction(`${meterPath(params)}/hourly-usage?day=${encodeParam(params.date)}`),
   );

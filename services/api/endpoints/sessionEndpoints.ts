@@ -31,7 +31,7 @@ export const versionCheck: Endpoint<VersionCheckRequest, VersionCheckResponse | 
 
 // The request leaves first: in a browser the reply check's modules are loaded on first use, and
 // the first read of the app should not wait for them.
-export const outages: Endpoint<NoParams, OutageStatus> = async (client) => {
+export const outages: Endpoint<NoParams, OutageStatus | null> = async (client) => {
   const reply = await client.unauthenticatedFetchFunction('Outages');
   return checkReply(outageStatusSchema, reply);
 };

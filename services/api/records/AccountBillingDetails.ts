@@ -21,23 +21,23 @@ export type BillingStatus = {
   hasAccountCredit: boolean;
   isDue: boolean;
   isOverDue: boolean;
-  canPayNow: boolean;
+  canPayNow?: boolean | null;
   hasAlternativePayer: boolean;
-  billingDayOfMonth: number | null;
+  billingDayOfMonth?: number | null;
   /** Fixed monthly payment of an Orvello account, in euros. */
-  orvelloAmount: number | null;
+  orvelloAmount?: number | null;
 };
 
 /** Balance and billing state of one account. Amounts are euros. */
 export type AccountBillingDetails = {
-  accountNumber: string;
-  accountClosed: boolean;
+  accountNumber?: string | null;
+  accountClosed?: boolean | null;
   amountDue: number;
   /** Not read: the billing part's `isDue` is the one that counts. */
-  isDue: boolean;
+  isDue?: boolean | null;
   /** Used only when `billing.dueDate` is empty. */
   dueDate: LocalDateTime;
-  overduePayments: OverduePayment[];
+  overduePayments?: OverduePayment[] | null;
   paymentMethod: PaymentMethodEnum;
   IBAN?: string | null;
   nameInBankAccount?: string | null;
@@ -46,7 +46,7 @@ export type AccountBillingDetails = {
   hasStaffDiscountApplied: boolean;
   showSmartUpgradeBanner: boolean;
   /** Sent only for pay-as-you-go accounts. */
-  prepay?: PrepayStatus;
+  prepay?: PrepayStatus | null;
 };
 
 export type AccountStatus = 'overdue' | 'credit' | 'due' | 'paid';
@@ -70,6 +70,14 @@ export function accountDueDate(details: AccountBillingDetails): string | undefin
   return details.billing.dueDate || details.dueDate || undefined;
 }
 
+const overduePaymentSchema = z.object({ amount: z.number(), dueDate: z.string() });
+
+const prepayStatusSchema = z.object({
+  creditRemaining: z.number(),
+  isActive: z.boolean(),
+  estimatedUsageEndDate: z.string(),
+});
+
 const billingStatusSchema = z.object({
   latestBillDate: z.string(),
   dueDate: z.string(),
@@ -90,7 +98,7 @@ export const accountBillingDetailsSchema = z.object({
   amountDue: z.number(),
   isDue: maybe(z.boolean()),
   dueDate: z.string(),
-  overduePayments: maybe(z.array(z.unknown())),
+  overduePayments: maybe(z.array(overduePaymentSchema)),
   paymentMethod: enumNumber<PaymentMethodEnum>(),
   IBAN: maybe(z.string()),
   nameInBankAccount: maybe(z.string()),
@@ -98,5 +106,5 @@ export const accountBillingDetailsSchema = z.object({
   smartActivationStatus: enumNumber<SmartActivationStatusEnum>(),
   hasStaffDiscountApplied: z.boolean(),
   showSmartUpgradeBanner: z.boolean(),
-  prepay: maybe(z.unknown()),
+  prepay: maybe(prepayStatusSchema),
 });

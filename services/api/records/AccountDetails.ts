@@ -9,7 +9,7 @@ export type MeterRegister = {
 
 export type AccountMeter = {
   /** "MPRN" or "GPRN"; the app takes the label from the account type instead. */
-  meterPointRefNumberLabel: string;
+  meterPointRefNumberLabel?: string | null;
   meterPointRefNumber: string;
   /** Serial number partly masked with "*", for example "****5002". */
   networksMeterNumber: string;
@@ -18,7 +18,7 @@ export type AccountMeter = {
   canShowSmartCommsLevel: boolean;
   /** For example "Level 4"; "Pending" until known. */
   commsLevel?: string | null;
-  isSmart: boolean;
+  isSmart?: boolean | null;
   canAcceptManualReadings: boolean;
   registers: MeterRegister[];
 };
@@ -30,7 +30,7 @@ export type AccountDetails = {
   siteAddress: string;
   billingAddress: string;
   meters: AccountMeter[];
-  canDownloadConsumptionData: boolean;
+  canDownloadConsumptionData?: boolean | null;
 };
 
 /** Screens show only the tail of the serial number. */

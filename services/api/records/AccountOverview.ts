@@ -4,8 +4,8 @@ import type { ClientAccountType } from '@/services/api/enums';
 /** One account of the signed-in customer, across all of their business partners. */
 export type AccountOverview = {
   accountNumber: string;
-  contractId: string;
-  premiseId: string;
+  contractId?: string | null;
+  premiseId?: string | null;
   /** Parts joined by "," without a blank. */
   accountAddress: string;
   /** The business partner (account group) that owns the account. */
@@ -14,7 +14,7 @@ export type AccountOverview = {
   isPayAsYouGo: boolean;
   isSmartPrepay: boolean;
   preventMeterReading: boolean;
-  isMicrogen: boolean;
+  isMicrogen?: boolean | null;
 };
 
 /** Pay-as-you-go accounts are listed but never served. */

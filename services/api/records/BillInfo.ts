@@ -11,14 +11,14 @@ export type BillingTransaction = {
   /** Display amount with "€", or "-". */
   receivedAmount: string;
   hasInvoiceFile: boolean;
-  referenceDocNumber: string | null;
-  isEstimated: boolean;
+  referenceDocNumber?: string | null;
+  isEstimated?: boolean | null;
 };
 
 export type Paging = {
   /** Newest first. Left out when the page asked for does not exist. */
-  currentPageItems?: BillingTransaction[];
-  pageSize: number;
+  currentPageItems?: BillingTransaction[] | null;
+  pageSize?: number | null;
   /** From 1. */
   pageNumber: number;
   totalPages: number;
@@ -26,7 +26,7 @@ export type Paging = {
 
 /** One page of an account's billing history. */
 export type BillInfo = {
-  accountNumber: string;
+  accountNumber?: string | null;
   paging: Paging;
 };
 

@@ -1,7 +1,7 @@
 import { maybe, z } from '@/services/api/records/recordSchemas';
 
 export type SurveyChoice = {
-  order: number;
+  order?: number | null;
   /** Stored in `answers`. */
   value: string;
   text: string;
@@ -12,26 +12,26 @@ export type SurveyQuestion = {
   id: string;
   /** From 1; follow-ups are numbered after the top-level questions. */
   order: number;
-  state: number;
-  type: number;
+  state?: number | null;
+  type?: number | null;
   text: string;
   singleChoice: boolean;
   multipleChoice: boolean;
-  answerType: number;
+  answerType?: number | null;
   choices: SurveyChoice[];
-  /** Chosen choice values; null until answered. */
-  answers: string[] | null;
+  /** Chosen choice values; null (or absent) until answered. */
+  answers?: string[] | null;
   /** Follow-up asked when the first answer is the key's value. */
   subQuestions: Record<string, SurveyQuestion>;
-  parentQuestionId: string | null;
-  nextQuestionId: string | null;
-  previousQuestionId: string | null;
+  parentQuestionId?: string | null;
+  nextQuestionId?: string | null;
+  previousQuestionId?: string | null;
 };
 
 /** The home questionnaire of one account with the answers given so far. */
 export type HomeSurveyData = {
   id: string;
-  questions: SurveyQuestion[];
+  questions?: SurveyQuestion[] | null;
   /** All questions, follow-ups included. */
   totalQuestions: number;
   /** Every question, follow-ups included, by id. */
@@ -44,7 +44,8 @@ const surveyChoiceSchema = z.object({
   text: z.string(),
 });
 
-const surveyQuestionSchema: z.ZodMiniType<unknown> = z.object({
+// Named by its type, which the compiler holds the schema to: the schema refers to itself.
+const surveyQuestionSchema: z.ZodMiniType<SurveyQuestion> = z.object({
   id: z.string(),
   order: z.number(),
   state: maybe(z.number()),

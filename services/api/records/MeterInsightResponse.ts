@@ -4,11 +4,11 @@ import { maybe, z } from '@/services/api/records/recordSchemas';
 /** Envelope of the meter-insight replies. */
 export type MeterInsightResponse<T> = {
   data: T;
-  error: unknown;
+  error?: unknown;
   /** "Success" */
-  message: string;
+  message?: string | null;
   /** For example "0"; "MI-4" on the projection. */
-  SubStatusCode: string;
+  SubStatusCode?: string | null;
 };
 
 export type InsightsBillingPeriod = {
@@ -33,12 +33,12 @@ export type InsightsUsageItem = {
   startDate: IsoTimestamp;
   endDate: IsoTimestamp;
   /** Hourly replies may send these instead of `startDate` and `endDate`. */
-  startDateTime?: IsoTimestamp;
-  endDateTime?: IsoTimestamp;
-  onPeak?: TimeOfUseAmount;
-  offPeak?: TimeOfUseAmount;
-  midPeak?: TimeOfUseAmount;
-  flatRate?: TimeOfUseAmount;
+  startDateTime?: IsoTimestamp | null;
+  endDateTime?: IsoTimestamp | null;
+  onPeak?: TimeOfUseAmount | null;
+  offPeak?: TimeOfUseAmount | null;
+  midPeak?: TimeOfUseAmount | null;
+  flatRate?: TimeOfUseAmount | null;
   category: UsageCategoryAmount[];
 };
 
@@ -52,8 +52,10 @@ export type BillProjection = {
 };
 
 /** An hourly item as sent: it may carry its interval under the `...DateTime` names only. */
-export type HourlyUsageItemReply = Omit<InsightsUsageItem, 'startDate' | 'endDate'> &
-  Partial<Pick<InsightsUsageItem, 'startDate' | 'endDate'>>;
+export type HourlyUsageItemReply = Omit<InsightsUsageItem, 'startDate' | 'endDate'> & {
+  startDate?: IsoTimestamp | null;
+  endDate?: IsoTimestamp | null;
+};
 
 /** Moves an hourly item's `startDateTime` and `endDateTime`, when sent, into its interval. */
 export function withHourlyDates(item: HourlyUsageItemReply): InsightsUsageItem {

@@ -5,8 +5,8 @@ import type { CalendarDate } from '@/services/api/records/portalDates';
 /** One reading of the meter history; the portal sends a bare list, newest first. */
 export type MeterReading = {
   meterNumber: string;
-  /** The register's name, for example "Day". */
-  meterType: string;
+  /** The register's name, for example "Day"; a customer's first reading of a meter has none. */
+  meterType?: string | null;
   fromDate?: CalendarDate | null;
   toDate: CalendarDate;
   reading: number;

@@ -1,5 +1,5 @@
 import type { IsoTimestamp } from '@/services/api/records/portalDates';
-import type { ReplyCheck } from '@/services/api/records/replyCheck';
+import type { HandCheck } from '@/services/api/records/replyCheck';
 
 /** The service-availability notice. */
 export type OutageStatus = {
@@ -33,6 +33,6 @@ const holdsOutageStatus = (reply: unknown): boolean => {
 // once a later read needs it, not before the first screen. An empty answer goes through: the
 // outage store has its own rule for it (no retry, the notice). A flag that is not sent counts as
 // false.
-export const outageStatusSchema: ReplyCheck = {
+export const outageStatusSchema: HandCheck<OutageStatus | null> = {
   safeParse: (reply) => ({ success: holdsOutageStatus(reply) }),
 };

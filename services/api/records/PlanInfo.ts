@@ -1,7 +1,7 @@
 import { maybe, z } from '@/services/api/records/recordSchemas';
 
 export type PlanInfo = {
-  accountNumber: string;
+  accountNumber?: string | null;
   /** Percent. */
   discount: number;
   planName: string;

@@ -11,16 +11,16 @@ export type UsagePeriod = {
 export type UsageSeries = {
   /** Six two-month periods from January (some replies send twelve months). */
   values: number[];
-  total: number;
+  total?: number | null;
   /** "EUR", price series only. */
-  currency?: string;
+  currency?: string | null;
   /** "kWh", usage series only. */
-  unit?: string;
+  unit?: string | null;
 };
 
 /** Usage and cost of one account for one calendar year. */
 export type UsageData = {
-  period: UsagePeriod;
+  period?: UsagePeriod | null;
   price: UsageSeries;
   usage: UsageSeries;
 };
@@ -39,6 +39,12 @@ export function standardizeUsageData<T extends UsageData | null | undefined>(dat
   return { ...data, price: toBimonthly(data.price), usage: toBimonthly(data.usage) };
 }
 
+const usagePeriodSchema = z.object({
+  type: z.string(),
+  start: z.string(),
+  interval: z.string(),
+});
+
 const usageSeriesSchema = z.object({
   values: z.array(z.number()),
   total: maybe(z.number()),
@@ -47,7 +53,7 @@ const usageSeriesSchema = z.object({
 });
 
 export const usageDataSchema = z.object({
-  period: maybe(z.unknown()),
+  period: maybe(usagePeriodSchema),
   price: usageSeriesSchema,
   usage: usageSeriesSchema,
 });

@@ -14,7 +14,7 @@ export type MarketingPreferences = {
   postMarketingActive: boolean;
   mobileMarketingActive: boolean;
   landLineMarketingActive: boolean;
-  doorToDoorMarketingActive: boolean;
+  doorToDoorMarketingActive?: boolean | null;
 };
 
 /** Contact details and consents held by one business partner; the portal sends one per partner. */

@@ -215,6 +215,18 @@ describe('the record schemas', () => {
       userDetailsListSchema,
       [{ ...userDetailsSample[0], userDetails: undefined }],
     ],
+    // A field nobody reads may be missing, but when it is sent it has its record's shape.
+    [
+      'billing details with a prepay status of another shape',
+      accountBillingDetailsSchema,
+      { ...prepayBillingDetailsSample, prepay: { creditRemaining: '12.50' } },
+    ],
+    [
+      'billing details with overdue payments as amounts alone',
+      accountBillingDetailsSchema,
+      { ...billing, overduePayments: [12.5] },
+    ],
+    ['usage with its period as text', usageDataSchema, { ...usageDataSample, period: 'Bimonthly' }],
     ['an outage notice as a list', outageStatusSchema, []],
     ['an outage notice as text', outageStatusSchema, 'no outage'],
     ['no outage answer at all', outageStatusSchema, undefined],
