@@ -1,5 +1,6 @@
 import type { CalendarDate, IsoTimestamp } from '@/services/api/records/portalDates';
 import { maybe, z } from '@/services/api/records/recordSchemas';
+import type { CheckedRecord } from '@/services/api/records/replyCheck';
 
 /** Envelope of the meter-insight replies. */
 export type MeterInsightResponse<T> = {
@@ -32,9 +33,6 @@ export type UsageCategoryAmount = {
 export type InsightsUsageItem = {
   startDate: IsoTimestamp;
   endDate: IsoTimestamp;
-  /** Hourly replies may send these instead of `startDate` and `endDate`. */
-  startDateTime?: IsoTimestamp | null;
-  endDateTime?: IsoTimestamp | null;
   onPeak?: TimeOfUseAmount | null;
   offPeak?: TimeOfUseAmount | null;
   midPeak?: TimeOfUseAmount | null;
@@ -52,10 +50,7 @@ export type BillProjection = {
 };
 
 /** An hourly item as sent: it may carry its interval under the `...DateTime` names only. */
-export type HourlyUsageItemReply = Omit<InsightsUsageItem, 'startDate' | 'endDate'> & {
-  startDate?: IsoTimestamp | null;
-  endDate?: IsoTimestamp | null;
-};
+export type HourlyUsageItemReply = CheckedRecord<typeof hourlyUsageReplySchema>['data'][number];
 
 /** Moves an hourly item's `startDateTime` and `endDateTime`, when sent, into its interval. */
 export function withHourlyDates(item: HourlyUsageItemReply): InsightsUsageItem {

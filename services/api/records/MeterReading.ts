@@ -1,5 +1,4 @@
 import { maybe, z } from '@/services/api/records/recordSchemas';
-import type { MeterReadingType } from '@/services/api/enums';
 import type { CalendarDate } from '@/services/api/records/portalDates';
 
 /** One reading of the meter history; the portal sends a bare list, newest first. */
@@ -11,7 +10,7 @@ export type MeterReading = {
   toDate: CalendarDate;
   reading: number;
   /** One of the `MeterReadingType` texts; any other text is shown as the meter type. */
-  meterReadingType: `${MeterReadingType}` | (string & {});
+  meterReadingType: string;
   /** Display text with its unit, for example "1000 kWh". */
   consumption: string;
 };

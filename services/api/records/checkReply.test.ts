@@ -6,10 +6,56 @@ import {
 import { errorTypes } from '@/services/api/errorTypes';
 
 import { type AccountBillingDetails, accountBillingDetailsSchema } from './AccountBillingDetails';
+import { type AccountDetails, accountDetailsSchema } from './AccountDetails';
+import { type AccountOverview, accountOverviewListSchema } from './AccountOverview';
 import { type BillInfo, billInfoSchema } from './BillInfo';
 import { checkReply } from './checkReply';
+import { type HomeSurveyData, homeSurveyDataSchema } from './HomeSurveyData';
+import { type InsightsData, insightsDataSchema } from './InsightsData';
+import {
+  type BillProjection,
+  billingPeriodsReplySchema,
+  billProjectionReplySchema,
+  type HourlyUsageItemReply,
+  hourlyUsageReplySchema,
+  type InsightsBillingPeriod,
+  type InsightsUsageItem,
+  type MeterInsightResponse,
+  usageItemsReplySchema,
+} from './MeterInsightResponse';
+import { type MeterReading, meterReadingListSchema } from './MeterReading';
 import { type OutageStatus, outageStatusSchema } from './OutageStatus';
+import { type PlanInfo, planInfoSchema } from './PlanInfo';
 import { maybe, z } from './recordSchemas';
+import type { CheckedRecord, ReplyCheck } from './replyCheck';
+import { type UsageData, usageDataSchema } from './UsageData';
+import { type UserDetails, userDetailsListSchema } from './UserDetails';
+
+// Each record type is exactly what its check lets through, field by field: a change to the one
+// alone fails the type check here (a schema that grows stricter too, not only a looser one).
+type Same<A, B> =
+  (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+type Checks<S extends ReplyCheck, R> = Same<CheckedRecord<S>, R>;
+const sameRecord = <Agree extends true>(): Agree | undefined => undefined;
+sameRecord<Checks<typeof accountOverviewListSchema, AccountOverview[]>>();
+sameRecord<Checks<typeof accountBillingDetailsSchema, AccountBillingDetails>>();
+sameRecord<Checks<typeof accountDetailsSchema, AccountDetails>>();
+sameRecord<Checks<typeof billInfoSchema, BillInfo>>();
+sameRecord<Checks<typeof meterReadingListSchema, MeterReading[]>>();
+sameRecord<Checks<typeof usageDataSchema, UsageData>>();
+sameRecord<Checks<typeof planInfoSchema, PlanInfo>>();
+sameRecord<Checks<typeof userDetailsListSchema, UserDetails[]>>();
+sameRecord<Checks<typeof homeSurveyDataSchema, HomeSurveyData>>();
+sameRecord<Checks<typeof insightsDataSchema, InsightsData>>();
+sameRecord<Checks<typeof outageStatusSchema, OutageStatus | null>>();
+sameRecord<
+  Checks<typeof billingPeriodsReplySchema, MeterInsightResponse<InsightsBillingPeriod[]>>
+>();
+sameRecord<Checks<typeof usageItemsReplySchema, MeterInsightResponse<InsightsUsageItem[]>>>();
+sameRecord<Checks<typeof hourlyUsageReplySchema, MeterInsightResponse<HourlyUsageItemReply[]>>>();
+sameRecord<Checks<typeof billProjectionReplySchema, MeterInsightResponse<BillProjection>>>();
+// @ts-expect-error the comparison itself can fail: a record with one field less is another record
+sameRecord<Checks<typeof billInfoSchema, Omit<BillInfo, 'accountNumber'>>>();
 
 // Each endpoint takes its record's type from the check it runs, so a schema that lets through
 // less than the record promises does not compile. The probes below are such schemas; the
