@@ -26,7 +26,14 @@ const layerZones = [
   },
   {
     target: './texts',
-    from: ['./app', './screens', './hooks', './services', './components', './mocks', './catalogue'],
+    from: ['./app', './screens', './hooks', './services', './mocks', './catalogue'],
+    message: 'Texts import nothing of the app.',
+  },
+  {
+    // Of the kit, texts/ takes only the text keys the kit reports, to hold them to the resource.
+    target: './texts',
+    from: './components',
+    except: ['./phone/phoneErrorKeys.ts'],
     message: 'Texts import nothing of the app.',
   },
   {

@@ -8,6 +8,7 @@ import { useTheme } from '../theme/useTheme';
 import type { Country } from './countries';
 import { CountrySelector } from './CountrySelector';
 import { irelandCountryObject } from './irelandCountryObject';
+import type { PhoneErrorKey } from './phoneErrorKeys';
 import type { PhoneNumberParts } from './PhoneNumberParts';
 import { validateNumber } from './validateNumber';
 
@@ -18,7 +19,7 @@ export interface PhoneInputProps {
   mobileOnly?: boolean;
   onChangePhoneNumber?: (parts: PhoneNumberParts) => void;
   /** Receives the text key of the current error, or "" once the number is valid. */
-  onErrorChanged?: (errorKey: string) => void;
+  onErrorChanged?: (errorKey: PhoneErrorKey | '') => void;
   onBlur?: () => void;
   /** The user typed or chose a country. */
   onModified?: () => void;

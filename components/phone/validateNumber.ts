@@ -2,14 +2,12 @@ import { isSupportedCountry, parsePhoneNumberFromString } from 'libphonenumber-j
 
 import type { Country } from './countries';
 import { findCountryByCode } from './findCountryByCode';
+import { MOBILE_NUMBER_ERROR, NUMBER_ERROR, type PhoneErrorKey } from './phoneErrorKeys';
 import type { PhoneNumberParts } from './PhoneNumberParts';
-
-export const NUMBER_ERROR = 'accountDetails.errors.number';
-export const MOBILE_NUMBER_ERROR = 'accountDetails.errors.mobileNumber';
 
 export interface NumberValidation {
   /** The text key to report; "" for a valid number; absent when nothing is to be reported. */
-  error?: string;
+  error?: PhoneErrorKey | '';
   /** The country the number names, when the table holds it. */
   country?: Country;
   /** Present only for a valid number. */

@@ -17,7 +17,7 @@ import {
 import { useSessionStore } from '@/services/stores/useSessionStore';
 import { consecutiveDotsRegex, emailRegex } from '@/services/utils/regexes';
 import { useTranslation } from '@/texts/useTranslation';
-import { runtimeText } from '@/texts/textKeys';
+import type { KitTextKey } from '@/texts/kitTextKeys';
 
 export interface EditDetailsItemScreenProps {
   name?: string;
@@ -143,7 +143,7 @@ export function EditDetailsItemScreen({
                   onBlur={field.onBlur}
                   disabled={busy}
                   onChangePhoneNumber={(parts) => field.onChange(parts.internationalNumber)}
-                  onErrorChanged={(key) => setPhoneError(key ? runtimeText(key) : undefined)}
+                  onErrorChanged={(key: KitTextKey | '') => setPhoneError(key ? t(key) : undefined)}
                 />
               )}
             />

@@ -1,0 +1,37 @@
+// texts/ imports nothing of the app, save the keys the kit reports, which it holds to its
+// resource. Probes linted as if they stood in texts/.
+import { ESLint } from 'eslint';
+import { join } from 'node:path';
+
+const root = join(__dirname, '..', '..');
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  baseConfig: require(join(root, 'eslint.config.js')),
+});
+
+async function zoneReports(source: string): Promise<string[]> {
+  const [result] = await eslint.lintText(`${source}\n`, { filePath: join(root, 'texts/probe.ts') });
+  return result.messages
+    .filter(({ ruleId }) => ruleId === 'import/no-restricted-paths')
+    .map(({ message }) => message);
+}
+
+jest.setTimeout(60000);
+
+it.each([
+  "import { Text } from '@/components';",
+  "import { validateNumber } from '@/components/phone/validateNumber';",
+  "import { Text } from '../components/primitives/Text';",
+  "import { apiClient } from '@/services/api/apiClient';",
+  "import { useAccounts } from '@/hooks/accounts/useAccounts';",
+])('refuses %s', async (source) => {
+  expect(await zoneReports(source)).not.toEqual([]);
+});
+
+it.each([
+  "import type { PhoneErrorKey } from '@/components/phone/phoneErrorKeys';",
+  "import type { PhoneErrorKey } from '../components/phone/phoneErrorKeys';",
+])('allows the kit’s reported keys: %s', async (source) => {
+  expect(await zoneReports(source)).toEqual([]);
+});
