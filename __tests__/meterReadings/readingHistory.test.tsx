@@ -85,6 +85,27 @@ it('shows the single-meter card first and no meter row for an account with one r
   expect(asked.every((search) => search === '?pageNumber=1&pageSize=6')).toBe(true);
 });
 
+it('shows the meter type of a source the app does not know as sent, never as a text key', async () => {
+  serveReadings([
+    reading({ toDate: '2024-06-20', meterReadingType: 'toString', meterType: 'Day' }),
+    reading({
+      toDate: '2024-05-20',
+      meterReadingType: 'Other',
+      meterType: 'meterReadings.readingTypes.estimated',
+    }),
+    reading({ toDate: '2024-04-20', meterReadingType: 'Other', meterType: undefined }),
+    reading({ toDate: '2024-03-20', meterReadingType: 'Estimated', meterType: null }),
+  ]);
+  await openHistory(GAS_ACCOUNT);
+
+  expect(await screen.findByText('Day', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.getByText('meterReadings.readingTypes.estimated')).toBeTruthy();
+  // Only the reading whose source is "Estimated" says so.
+  expect(screen.getAllByText('Estimated')).toHaveLength(1);
+  expect(screen.getAllByText('100 kWh')).toHaveLength(4);
+  expect(screen.queryByText(/undefined|null|\[object|function/)).toBeNull();
+});
+
 it('shows the meter type and number on every card of an account with Day and Night registers', async () => {
   serveReadings([
     reading({ meterType: 'Day', meterNumber: '11112222' }),
