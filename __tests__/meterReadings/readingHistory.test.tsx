@@ -119,6 +119,17 @@ it('shows the meter type and number on every card of an account with Day and Nig
   expect(screen.getByText('Customer')).toBeTruthy();
 });
 
+it('leaves the meter type row empty for a reading sent without a meter type', async () => {
+  serveReadings([
+    reading({ meterType: 'Day', meterNumber: '11112222' }),
+    reading({ meterType: undefined, meterNumber: '11112222', meterReadingType: 'Customer' }),
+  ]);
+  await openHistory(DAY_NIGHT_ACCOUNT);
+  expect(await screen.findAllByText('Meter type', {}, { timeout: 8000 })).toHaveLength(2);
+  expect(screen.getAllByText('11112222')).toHaveLength(2);
+  expect(screen.queryByText(/undefined|null/)).toBeNull();
+});
+
 it('shows only the warning for an empty history', async () => {
   serveReadings([]);
   await openHistory(GAS_ACCOUNT);
