@@ -44,3 +44,19 @@ test('a reset request from the sign-in address reaches the completion screen and
   await page.getByRole('button', { name: 'Return home' }).click();
   await expect(page).toHaveURL(/\/login\/?$/);
 });
+
+test('a double click on Submit sends one reset request', async ({ page }) => {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url() === `${PORTAL}/ForgotPassword` && request.method() === 'POST') {
+      sent.push(request.postData() ?? '');
+    }
+  });
+  await page.goto('/login/reset');
+  const field = page.getByRole('textbox', { name: 'Username email' });
+  await field.fill('brooke.sample@example.com');
+  await page.getByRole('button', { name: 'Submit' }).dblclick();
+
+  await expect(page).toHaveURL(/\/login\/reset\/complete$/, { timeout: 10_000 });
+  expect(sent).toEqual([JSON.stringify({ email: 'brooke.sample@example.com' })]);
+});
