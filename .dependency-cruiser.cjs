@@ -55,8 +55,9 @@ module.exports = {
     },
   ],
   options: {
+    // Packages are not crawled, but stay in the graph: the package rules above judge them.
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.expo|coverage|e2e-results)/' },
+    exclude: { path: '^(dist|\\.expo|coverage|e2e-results)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
