@@ -65,13 +65,15 @@ const routeMessage =
 const portalModules = [
   '@/services/api/apiClient',
   '@/services/api/appQueryClient',
+  '@/services/api/queryKeys',
+  '@/services/api/queryKeyBuilders',
   '@tanstack/react-query',
 ];
 const rootProvides = ['@/services/api/appQueryClient', '@tanstack/react-query'];
 const portalMessage = 'Screens reach the portal through hooks/.';
 const portalBan = (name) => ({ name, message: portalMessage });
 const portalPatterns = {
-  group: ['@/services/api/transport/*', '@tanstack/react-query/*'],
+  group: ['@/services/api/transport/*', '@/services/api/endpoints/*', '@tanstack/react-query/*'],
   message: portalMessage,
 };
 
@@ -178,10 +180,10 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@/components',
+            ...['@/components', '@/components/index'].map((name) => ({
+              name,
               message: 'Inside the kit, import the module itself, not its barrel.',
-            },
+            })),
           ],
           patterns: [
             {

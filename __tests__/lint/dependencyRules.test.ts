@@ -1,4 +1,6 @@
-// Each dependency rule in .dependency-cruiser.cjs refuses a probe that breaks it. The probes are cruised with the real
+// Each dependency rule in .dependency-cruiser.cjs refuses a probe that breaks it, however the
+// import is spelled: dependency-cruiser resolves every import, so a relative path, the alias, an
+// extension or the barrel's index name the same module. The probes are cruised with the real
 // config in a small copy of the app's layout, whose modules stand in for real ones.
 import { spawnSync } from 'node:child_process';
 import {
@@ -43,6 +45,40 @@ const deprecatedPackage = 'probe-deprecated-package';
 
 // prettier-ignore
 const refused: [rule: string, file: string, source: string][] = [
+  ['kit-imports-only-the-kit', 'components/probe/Probe.tsx', "import { apiClient } from '../../services/api/apiClient';"],
+  ['kit-imports-only-the-kit', 'components/probe/Probe.tsx', "import { useAccounts } from '@/hooks/accounts/useAccounts.ts';"],
+  ['kit-imports-only-the-kit', 'components/probe/Probe.tsx', "import { i18n } from '@/texts/i18n';"],
+  ['kit-imports-only-the-kit', 'components/probe/Probe.test.tsx', "import { handlers } from '../../mocks/handlers';"],
+  ['kit-imports-no-barrel', 'components/probe/Probe.tsx', "import { Text } from '@/components';"],
+  ['kit-imports-no-barrel', 'components/probe/Probe.tsx', "import { Text as T1 } from '@/components/index';"],
+  ['kit-imports-no-barrel', 'components/probe/Probe.tsx', "import { Text as T2 } from '@/components/index.ts';"],
+  ['kit-imports-no-barrel', 'components/probe/Probe.tsx', "import { Text as T3 } from '../../components';"],
+  ['kit-imports-no-barrel', 'components/probe/Probe.tsx', "import { Text as T4 } from '..';"],
+  ['services-hold-no-react-bindings', 'services/probe/probe.ts', "import { useAccounts } from '../../hooks/accounts/useAccounts';"],
+  ['services-hold-no-react-bindings', 'services/probe/probe.ts', "import { Text } from '@/components/index';"],
+  ['services-hold-no-react-bindings', 'services/probe/probe.ts', "import { BillsScreen } from '@/screens/bills/BillsScreen.tsx';"],
+  ['texts-import-nothing-of-the-app', 'texts/probe.ts', "import { appConfig } from '../services/config/appConfig';"],
+  ['texts-import-nothing-of-the-app', 'texts/probe.ts', "import { Text } from '@/components';"],
+  ['hooks-import-no-routes-or-screens', 'hooks/useProbe.ts', "import { BillsScreen } from '../screens/bills/BillsScreen';"],
+  ['hooks-import-no-routes-or-screens', 'hooks/useProbe.ts', "import Route from '@/app/index.tsx';"],
+  ['only-routes-import-screens', 'mocks/probe.ts', "import { BillsScreen } from '../screens/bills/BillsScreen';"],
+  ['only-routes-import-screens', 'catalogue/probe.ts', "import { BillsScreen } from '@/screens/bills/BillsScreen.tsx';"],
+  ['routes-are-thin', 'app/probe.tsx', "import { apiClient } from '../services/api/apiClient';"],
+  ['routes-are-thin', 'app/probe.tsx', "import { Text } from '@/components/index.ts';"],
+  ['routes-are-thin', 'app/probe.tsx', "import { useQuery } from '@tanstack/react-query';"],
+  ['screens-reach-the-portal-through-hooks', 'screens/probe/ProbeScreen.tsx', "import { apiClient } from '../../services/api/apiClient';"],
+  ['screens-reach-the-portal-through-hooks', 'screens/probe/ProbeScreen.tsx', "import { appQueryClient } from '@/services/api/appQueryClient.ts';"],
+  ['screens-reach-the-portal-through-hooks', 'screens/probe/ProbeScreen.tsx', "import { fetchApiData } from '../../services/api/transport/fetchApiData.ts';"],
+  ['screens-reach-the-portal-through-hooks', 'screens/probe/ProbeScreen.tsx', "import { accountEndpoints } from '@/services/api/endpoints/accountEndpoints';"],
+  ['screens-reach-the-portal-through-hooks', 'screens/probe/ProbeScreen.tsx', "import { queryKeys } from '@/services/api/queryKeys';"],
+  ['screens-reach-the-portal-through-hooks', 'screens/probe/ProbeScreen.tsx', "import { useQuery } from '@tanstack/react-query';"],
+  ['root-layout-provides-only-the-cache', 'screens/shell/RootLayout.tsx', "import { apiClient } from '../../services/api/apiClient.ts';"],
+  ['mocks-only-in-mock-mode', 'screens/probe/ProbeScreen.tsx', "import { users } from '../../mocks/users/users';"],
+  ['mocks-only-in-mock-mode', 'services/probe/probe.ts', "import { handlers } from '@/mocks/handlers.ts';"],
+  ['mock-start-takes-only-its-switch', 'screens/shell/RootLayout.tsx', "import { users } from '@/mocks/users/users';"],
+  ['mock-sign-in-takes-only-the-users', 'screens/login/MockLoginScreen.tsx', "import { enableMocking } from '../../mocks/enableMocking';"],
+  ['catalogue-only-from-its-route', 'screens/probe/ProbeScreen.tsx', "import CatalogueRoot from '@/catalogue/CatalogueRoot';"],
+  ['no-test-helpers-in-the-app', 'hooks/useProbe.ts', "import { renderApp } from '../jest/renderApp';"],
   ['no-unlisted-packages', 'services/probe/probe.ts', "import { delay } from '@azure/core-util';"],
   ['no-dev-packages-in-the-app', 'screens/probe/ProbeScreen.tsx', "import { http } from 'msw';"],
   ['no-dev-packages-in-the-app', 'services/probe/probe.ts', "import { expect } from '@playwright/test';"],
@@ -52,7 +88,19 @@ const refused: [rule: string, file: string, source: string][] = [
 // prettier-ignore
 const allowed: [file: string, source: string][] = [
   ['app/probe.tsx', "import { Stack } from 'expo-router';"],
+  ['app/probe.tsx', "import { BillsScreen } from '@/screens/bills/BillsScreen';"],
+  ['screens/probe/ProbeScreen.tsx', "import { logOutPrompt } from '@/services/auth/logOutPrompt';"],
+  ['screens/probe/ProbeScreen.tsx', "import { useAccounts } from '../../hooks/accounts/useAccounts';"],
+  ['screens/probe/ProbeScreen.tsx', "import { Button } from '@/components';"],
+  ['screens/shell/RootLayout.tsx', "import { appQueryClient } from '@/services/api/appQueryClient';"],
   ['screens/shell/RootLayout.tsx', "import { QueryClientProvider } from '@tanstack/react-query';"],
+  ['screens/shell/RootLayout.tsx', "import { enableMocking } from '../../mocks/enableMocking';"],
+  ['screens/login/MockLoginScreen.tsx', "import { users } from '@/mocks/users/users';"],
+  ['screens/catalogue/loadCatalogueRoot.ts', "import CatalogueRoot from '@/catalogue/CatalogueRoot';"],
+  ['components/probe/Probe.tsx', "import { Text } from '../primitives/Text';"],
+  ['components/probe/Probe.test.tsx', "import { Text } from '@/components';"],
+  ['components/probe/Probe.test.tsx', "import { hostParent } from '@/jest/hostParent';"],
+  ['hooks/useProbe.ts', "import { appQueryClient } from '@/services/api/appQueryClient';"],
   ['hooks/useProbe.ts', "import { useQuery } from '@tanstack/react-query';"],
   ['services/probe/probe.ts', "import { create } from 'zustand';"],
   ['services/probe/probe.test.ts', "import { http } from 'msw';"],
