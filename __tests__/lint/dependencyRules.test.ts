@@ -7,6 +7,7 @@ import {
   existsSync,
   mkdirSync,
   mkdtempSync,
+  readFileSync,
   readdirSync,
   rmSync,
   symlinkSync,
@@ -139,7 +140,7 @@ function linkPackages() {
 
 beforeAll(() => {
   fixture = mkdtempSync(join(tmpdir(), 'depcruise-probe-'));
-  const manifest = require(join(root, 'package.json'));
+  const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
   manifest.dependencies[deprecatedPackage] = '1.0.0';
   write('package.json', JSON.stringify(manifest));
   write(
