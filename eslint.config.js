@@ -91,6 +91,8 @@ module.exports = defineConfig([
       'expo-env.d.ts',
       'node_modules/*',
       'coverage/*',
+      // Local web exports and metro caches.
+      '.tmp/*',
       'public/mockServiceWorker.js',
     ],
   },
