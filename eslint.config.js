@@ -72,13 +72,15 @@ const routeMessage =
 const portalModules = [
   '@/services/api/apiClient',
   '@/services/api/appQueryClient',
+  '@/services/api/queryKeys',
+  '@/services/api/queryKeyBuilders',
   '@tanstack/react-query',
 ];
 const rootProvides = ['@/services/api/appQueryClient', '@tanstack/react-query'];
 const portalMessage = 'Screens reach the portal through hooks/.';
 const portalBan = (name) => ({ name, message: portalMessage });
 const portalPatterns = {
-  group: ['@/services/api/transport/*', '@tanstack/react-query/*'],
+  group: ['@/services/api/transport/*', '@/services/api/endpoints/*', '@tanstack/react-query/*'],
   message: portalMessage,
 };
 
@@ -96,6 +98,8 @@ module.exports = defineConfig([
       'expo-env.d.ts',
       'node_modules/*',
       'coverage/*',
+      // Local web exports and metro caches.
+      '.tmp/*',
       'public/mockServiceWorker.js',
     ],
   },
@@ -185,10 +189,10 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: '@/components',
+            ...['@/components', '@/components/index'].map((name) => ({
+              name,
               message: 'Inside the kit, import the module itself, not its barrel.',
-            },
+            })),
           ],
           patterns: [
             {

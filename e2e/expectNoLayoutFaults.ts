@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 /** The phone window every screen is checked at. */
-export const PHONE_WINDOW = { width: 390, height: 844 };
+const PHONE_WINDOW = { width: 390, height: 844 };
 
 type Options = {
   /** Elements (CSS selectors) to leave out of the check, each with a reason at the call. */

@@ -1,7 +1,7 @@
 // Test aid: what a proxy or a captive portal answers in the portal's place, status 200.
 import { HttpResponse } from 'msw';
 
-export const HTML_PAGE =
+const HTML_PAGE =
   '<!DOCTYPE html><html><head><title>Wi-Fi</title></head><body>Accept the terms</body></html>';
 
 /** A 200 reply holding an HTML page, with its content type. */

@@ -7,15 +7,15 @@ import { users } from '@/mocks/users/users';
 import { autoDiscoveryUrl } from '@/services/auth/identityService';
 
 const ISSUER_BASE = 'https://login.kelvara.test/tenant';
-export const AUTHORIZATION_ENDPOINT = `${ISSUER_BASE}/oauth2/v2.0/authorize`;
-export const TOKEN_ENDPOINT = `${ISSUER_BASE}/oauth2/v2.0/token`;
+const AUTHORIZATION_ENDPOINT = `${ISSUER_BASE}/oauth2/v2.0/authorize`;
+const TOKEN_ENDPOINT = `${ISSUER_BASE}/oauth2/v2.0/token`;
 
 export type TokenReply = Record<string, unknown>;
 
 /** An access token that the mock portal accepts, so the app's reads after a sign-in are answered. */
 export const ACCEPTED_ACCESS_TOKEN = generateAccessToken(users[0].id);
 
-export const grantedTokens: TokenReply = {
+const grantedTokens: TokenReply = {
   access_token: ACCEPTED_ACCESS_TOKEN,
   refresh_token: generateRefreshToken(users[0].id),
   expires_in: 3600,

@@ -21,7 +21,7 @@ const noConsents: MarketingPreferences = {
   doorToDoorMarketingActive: false,
 };
 
-export function userDetailsEntry(
+function userDetailsEntry(
   partnerId: string,
   contact: Partial<ContactDetails> = {},
   consents: Partial<MarketingPreferences> = {},

@@ -1,5 +1,7 @@
 // Each layer rule of the house style is refused by lint: a probe of each banned import, linted as
-// if it stood in the layer's folder, must be reported; an allowed one must not.
+// if it stood in the layer's folder, must be reported; an allowed one must not. Lint reads the
+// import as spelled, for a quick answer in the editor; dependency-cruiser holds the same rules on
+// the resolved module (dependencyRules.test.ts).
 import { ESLint } from 'eslint';
 import { join } from 'node:path';
 
@@ -35,8 +37,14 @@ it.each([
     "import { fetchApiData } from '@/services/api/transport/fetchApiData';",
   ],
   ['screens/probe/ProbeScreen.tsx', "import { useQuery } from '@tanstack/react-query';"],
+  ['screens/probe/ProbeScreen.tsx', "import { queryKeys } from '@/services/api/queryKeys';"],
+  [
+    'screens/probe/ProbeScreen.tsx',
+    "import { accountEndpoints } from '@/services/api/endpoints/accountEndpoints';",
+  ],
   ['screens/probe/ProbeScreen.tsx', "import { Text } from 'react-native';"],
   ['components/probe/Probe.tsx', "import { Text } from '@/components';"],
+  ['components/probe/Probe.tsx', "import { Text } from '@/components/index';"],
   ['components/probe/Probe.tsx', "import { Text } from '..';"],
   ['components/probe/Probe.tsx', "import { Text } from '../index';"],
   ['hooks/useProbe.ts', "import { useQueryClient } from '@tanstack/react-query';"],

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import { focusOnce } from './focusOnce';
 
-export const DEFAULT_FOCUS_DELAY_MS = 500;
+const DEFAULT_FOCUS_DELAY_MS = 500;
 
 /**
  * Moves the screen reader's focus to the element now, and once more after `delay`: the first

@@ -1,6 +1,6 @@
 import { setScreenReaderFocus } from './setScreenReaderFocus';
 
-export const NULL_REF_MESSAGE = 'Ref passed to accessibilityAutoFocus is null';
+const NULL_REF_MESSAGE = 'Ref passed to accessibilityAutoFocus is null';
 
 /**
  * One attempt to move the screen reader's focus to an element; never throws. An empty reference

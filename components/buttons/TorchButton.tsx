@@ -4,8 +4,8 @@ import { requestTorchPermission } from '../torch/requestTorchPermission';
 import { setTorchEnabled } from '../torch/setTorchEnabled';
 import { CircleButton } from './CircleButton';
 
-export const TORCH_PERMISSION_TITLE = 'Camera Permission';
-export const TORCH_PERMISSION_MESSAGE =
+const TORCH_PERMISSION_TITLE = 'Camera Permission';
+const TORCH_PERMISSION_MESSAGE =
   'We require camera permissions to use the torch on the back of your phone.';
 
 export interface TorchButtonProps {

@@ -33,7 +33,7 @@ export interface AccountGroupAccountProps {
   address: string;
 }
 
-export function AccountGroupAccount({ type, name, address }: AccountGroupAccountProps) {
+function AccountGroupAccount({ type, name, address }: AccountGroupAccountProps) {
   return (
     <View flexDirection="row" gap="sm">
       <ServiceIcon type={type} />

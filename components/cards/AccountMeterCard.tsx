@@ -30,7 +30,7 @@ export interface AccountMeterCardRowProps {
   value: string;
 }
 
-export function AccountMeterCardRow({ icon, label, value }: AccountMeterCardRowProps) {
+function AccountMeterCardRow({ icon, label, value }: AccountMeterCardRowProps) {
   return (
     <Card.Row left={typeof icon === 'string' ? <RowIcon name={icon} /> : icon}>
       <LabelValue label={label} value={value} />

@@ -27,7 +27,7 @@ export interface BillingInfoCardRowProps {
   date: string;
 }
 
-export function BillingInfoCardRow({ label, date }: BillingInfoCardRowProps) {
+function BillingInfoCardRow({ label, date }: BillingInfoCardRowProps) {
   return (
     <Card.Row>
       <LabelValue label={label} value={date} />

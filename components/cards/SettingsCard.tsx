@@ -18,7 +18,7 @@ export interface SettingsCardRowProps {
   accessibilityLabel?: string;
 }
 
-export function SettingsCardRow({
+function SettingsCardRow({
   icon,
   label,
   value,

@@ -45,7 +45,7 @@ export interface UserDetailsCardRowProps {
   iconName?: string;
 }
 
-export function UserDetailsCardRow({ label, value, iconName }: UserDetailsCardRowProps) {
+function UserDetailsCardRow({ label, value, iconName }: UserDetailsCardRowProps) {
   return (
     <Card.Row left={iconName ? <RowIcon name={iconName} /> : undefined}>
       {label ? <LabelValue label={label} value={value} /> : <Text variant="body-4">{value}</Text>}

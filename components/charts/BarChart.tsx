@@ -174,7 +174,7 @@ const MIN_PERIOD_STEP = 76;
  * `labelWidth`, the rooms are sized so that the strip shows a whole number of them, each label
  * whole, and scrolls to the rest.
  */
-export function periodRoom(
+function periodRoom(
   count: number,
   { labelWidth, viewWidth }: { labelWidth: number; viewWidth: number },
 ): number {
@@ -194,10 +194,7 @@ interface StripMeasures {
  * periods' rooms, so that the view holds whole periods rather than half of one. Until the strip
  * has been measured, or when it fits, the target stands.
  */
-export function wholePeriodOffset(
-  target: number,
-  { width, viewWidth, step }: StripMeasures,
-): number {
+function wholePeriodOffset(target: number, { width, viewWidth, step }: StripMeasures): number {
   if (viewWidth <= 0 || width <= viewWidth) return target;
   const wanted = Math.min(Math.max(target, 0), width - viewWidth);
   return Math.floor(wanted / step) * step;

@@ -24,7 +24,7 @@ export interface ProjectedUsageSummary {
 
 const DATE_PATTERN = 'dd MMM';
 
-export function formatChartValue(value: number, prefix: string, unit: string): string {
+function formatChartValue(value: number, prefix: string, unit: string): string {
   return `${prefix}${amountText(value)} ${unit}`;
 }
 

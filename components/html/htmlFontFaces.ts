@@ -1,13 +1,7 @@
 import { loadFontSources } from './loadFontSources';
 
 /** The families the page's stylesheet names, in the order `loadFontSources` gives their data. */
-export const htmlFontFamilies = [
-  'Quillan',
-  'Quillan-Medium',
-  'Quillan-Bold',
-  'Poppins',
-  'Poppins-Medium',
-];
+const htmlFontFamilies = ['Quillan', 'Quillan-Medium', 'Quillan-Bold', 'Poppins', 'Poppins-Medium'];
 
 let faces: string | undefined;
 let loading: Promise<string> | undefined;

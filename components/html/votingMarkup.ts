@@ -21,7 +21,7 @@ function voteButton(id: 'like' | 'dislike', accessibleName: string, icon: string
 
 // The question names the pair of thumbs; it is no alert, which would cut into the article's
 // reading as soon as the page opens.
-export function votingButtonsMarkup(texts: VotingTexts): string {
+function votingButtonsMarkup(texts: VotingTexts): string {
   return (
     `<div class="feedback-text" id="feedback-question">${escapeHtml(texts.label)}</div>` +
     '<div class="flex-container" role="group" aria-labelledby="feedback-question">' +

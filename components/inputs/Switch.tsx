@@ -16,7 +16,7 @@ const TRACK_WIDTH = 40;
 const HANDLE_SIZE = 16;
 const INSET = 2;
 const TRAVEL = TRACK_WIDTH - HANDLE_SIZE - 2 * INSET;
-export const SWITCH_DURATION_MS = 200;
+const SWITCH_DURATION_MS = 200;
 
 export function Switch({ value, onPress, accessibilityLabel }: SwitchProps) {
   const theme = useTheme();

@@ -53,7 +53,7 @@ export interface TextInputProps {
 }
 
 /** The native identifier of the text that names a field. */
-export function labelLinkId(label: string): string {
+function labelLinkId(label: string): string {
   return `formLabel${label.replace(/\s/g, '')}`;
 }
 

@@ -9,9 +9,9 @@ import { resolveColour } from '../theme/resolveColour';
 import { useTheme } from '../theme/useTheme';
 
 /** Height of the curved header; the content starts below it. */
-export const LOGIN_ARC_HEIGHT = 200;
+const LOGIN_ARC_HEIGHT = 200;
 /** Height of the flat bar under the top safe-area inset. */
-export const LOGIN_BAR_HEIGHT = 50;
+const LOGIN_BAR_HEIGHT = 50;
 
 export interface LoginLayoutProps {
   children?: ReactNode;

@@ -29,7 +29,7 @@ export interface FullScreenLoaderProps {
   onRetry?: () => void;
 }
 
-export const OVERLAY_FADE_MS = 300;
+const OVERLAY_FADE_MS = 300;
 
 export function FullScreenLoader({
   show = false,

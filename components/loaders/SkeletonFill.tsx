@@ -11,7 +11,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { isUnitTestRun } from './isUnitTestRun';
 
-export const SWEEP_MS = 1000;
+const SWEEP_MS = 1000;
 
 const bandStops = [
   { offset: 0, opacity: 0 },

@@ -3,8 +3,6 @@ import { useSharedValue, withTiming, type SharedValue } from 'react-native-reani
 
 import { COMPLETION_FADE_MS, useCompletionReport } from './useCompletionReport';
 
-export { COMPLETION_FADE_MS, COMPLETION_TIMEOUT_MS } from './useCompletionReport';
-
 export interface Completion {
   /** 0 while loading, 1 once complete: the cross-fade between the two layers. */
   amount: SharedValue<number>;

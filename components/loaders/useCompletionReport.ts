@@ -4,7 +4,7 @@ import { announceForAccessibility } from '../accessibility/announceForAccessibil
 import { useLatest } from '../primitives/useLatest';
 
 export const COMPLETION_FADE_MS = 300;
-export const COMPLETION_TIMEOUT_MS = 3000;
+const COMPLETION_TIMEOUT_MS = 3000;
 
 /**
  * Reports a completion once: when the success animation ends or, should it run long or never

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { LAST_MESSAGE_SLOT } from './loadingMessageSlots';
 
-export const MESSAGE_INTERVAL_MS = 6000;
+const MESSAGE_INTERVAL_MS = 6000;
 
 /**
  * Steps the message slot on every 6 s while `running`, stopping at the last slot. Pausing

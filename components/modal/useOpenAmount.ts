@@ -4,7 +4,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatest } from '../primitives/useLatest';
 
-export const MODAL_FADE_MS = 200;
+const MODAL_FADE_MS = 200;
 
 export interface OpenAmount {
   /** 0 closed, 1 open; drives the fades. */

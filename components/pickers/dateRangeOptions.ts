@@ -3,12 +3,12 @@ import { format } from 'date-fns';
 import type { DateRangeMonth, DateRangeYear } from './computeDateRange';
 import type { PickerOption } from './PickerOption';
 
-export const mapDayToPickerOption = (day: number): PickerOption => ({
+const mapDayToPickerOption = (day: number): PickerOption => ({
   label: String(day),
   value: day,
 });
 
-export const mapMonthToPickerOption = (year: number, { month, days }: DateRangeMonth) => ({
+const mapMonthToPickerOption = (year: number, { month, days }: DateRangeMonth) => ({
   label: format(new Date(year, month, 1), 'MMM'),
   value: month,
   children: days.map(mapDayToPickerOption),

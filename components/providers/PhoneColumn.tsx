@@ -5,7 +5,7 @@ import { resolveColour } from '../theme/resolveColour';
 import { useTheme } from '../theme/useTheme';
 
 /** The widest a browser draws the app: a large phone's width. */
-export const PHONE_COLUMN_WIDTH = 430;
+const PHONE_COLUMN_WIDTH = 430;
 
 const ColumnWidth = createContext<number | null>(null);
 

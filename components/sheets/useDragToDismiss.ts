@@ -7,7 +7,7 @@ import { useLatest } from '../primitives/useLatest';
 import { SHEET_ANIMATION_MS } from './useSheetOpenAmount';
 
 /** A release after a drag longer than this dismisses the sheet. */
-export const DISMISS_DISTANCE = 25;
+const DISMISS_DISTANCE = 25;
 /** The handle answers touches this far above and below it. */
 const HANDLE_SLOP = 20;
 

@@ -1,4 +1,4 @@
-export const fonts = {
+const fonts = {
   Primary: 'Poppins',
   PrimaryLight: 'Poppins-Light',
   PrimaryMedium: 'Poppins-Medium',

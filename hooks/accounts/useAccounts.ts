@@ -10,6 +10,10 @@ import { useSessionStore } from '@/services/stores/useSessionStore';
 import type { IgnoreErrorTypes } from '@/hooks/requests/onRequestError';
 import { useQueryWithErrors } from '@/hooks/requests/useQueryWithErrors';
 
+/**
+ * Reads the accounts list from the portal; the module's offer beside its query and prefetch.
+ * @public
+ */
 export const fetchAccounts = (): Promise<AccountOverview[]> => apiClient.callApi('accounts');
 
 /** Loads the accounts list into the cache unless fresh data is there. */

@@ -7,7 +7,7 @@ import { useUserStore } from '@/services/stores/useUserStore';
 
 import { useRedirectInputs } from './useRedirectInputs';
 
-export const NAVIGATOR_RETRY_MS = 100;
+const NAVIGATOR_RETRY_MS = 100;
 
 export type LoginRedirect = {
   showLoader: boolean;

@@ -9,7 +9,7 @@ import { useSettingsStore } from '@/services/stores/useSettingsStore';
 import { useUserStore } from '@/services/stores/useUserStore';
 
 import { useAccounts } from '@/hooks/accounts/useAccounts';
-import { useOrienation } from '@/hooks/device/useOrienation';
+import { useOrientation } from '@/hooks/device/useOrientation';
 
 // The loader's error card stands for these failures; the others also raise the usual alert.
 const ACCOUNT_FAILURES_WITHOUT_ALERT = [errorTypes.Timeout, ...Object.values(serverErrorTypes)];
@@ -40,7 +40,7 @@ export function useRedirectInputs(): RedirectState {
   );
   const selectedBP = useSessionStore((state) => state.selectedBP);
   const accounts = useAccounts(true, ACCOUNT_FAILURES_WITHOUT_ALERT);
-  const orientation = useOrienation();
+  const orientation = useOrientation();
   const path = usePathname();
 
   return {

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 export type DeviceSize = 'small' | 'medium';
 
 /** Windows lower than this are "small": too short for the tall headers. */
-export const SMALL_DEVICE_MAX_HEIGHT = 680;
+const SMALL_DEVICE_MAX_HEIGHT = 680;
 
 /** A coarse size class of the window, following it as it changes. */
 export function useDeviceSize(): DeviceSize {

@@ -5,6 +5,10 @@ import type { UserDetails } from '@/services/api/records/UserDetails';
 
 import { useQueryWithErrors } from '@/hooks/requests/useQueryWithErrors';
 
+/**
+ * Reads the user details from the portal; the module's offer beside its query and prefetch.
+ * @public
+ */
 export const fetchUserDetails = (): Promise<UserDetails[]> => apiClient.callApi('userDetails');
 
 /** Loads the user details into the cache unless fresh data is there. */

@@ -10,7 +10,7 @@ import { useUserStore } from '@/services/stores/useUserStore';
 
 import { useFeatureFlags } from './useFeatureFlags';
 
-export const REVIEW_REQUEST_DELAY_MS = 1000;
+const REVIEW_REQUEST_DELAY_MS = 1000;
 
 async function storeCanReview(): Promise<boolean> {
   return (await StoreReview.hasAction()) && (await StoreReview.isAvailableAsync());

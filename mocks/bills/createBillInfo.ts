@@ -2,7 +2,10 @@ import type { BillInfo } from '@/services/api/records/BillInfo';
 
 import { transactions } from './transactions';
 
-/** The list cut into pages of `pageSize`, in order. */
+/**
+ * The list cut into pages of `pageSize`, in order.
+ * @public
+ */
 export function produceChunks<T>(pageSize: number, list: readonly T[]): T[][] {
   const pages: T[][] = [];
   list.forEach((item, index) => {

@@ -31,7 +31,7 @@ function samplePdf(): string {
   return pdf;
 }
 
-export const samplePdfText = samplePdf();
+const samplePdfText = samplePdf();
 
 export const sampleBillDocumentHandler = http.get(SAMPLE_BILL_DOCUMENT_URL, () => {
   console.log('GET sample bill document');

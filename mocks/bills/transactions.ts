@@ -39,7 +39,7 @@ const held: HeldTransaction[] = [
 }));
 
 /** "01/04/2024" becomes "2024-04-01"; the parts are moved, not re-padded. */
-export function toServedDate(heldDate: string): string {
+function toServedDate(heldDate: string): string {
   const [day, month, year] = heldDate.split('/');
   return `${year}-${month}-${day}`;
 }

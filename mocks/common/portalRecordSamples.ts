@@ -10,13 +10,11 @@ import type { AccountBillingDetails } from '@/services/api/records/AccountBillin
 import type { AccountDetails } from '@/services/api/records/AccountDetails';
 import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import type { ApiErrorBody } from '@/services/api/records/ApiErrorBody';
-import type { ChangePasswordRequest } from '@/services/api/records/ChangePasswordRequest';
 import type { AuthTokenResponse } from '@/services/api/records/AuthTokenResponse';
 import type { BillInfo } from '@/services/api/records/BillInfo';
 import type { HomeSurveyData, SurveyQuestion } from '@/services/api/records/HomeSurveyData';
 import type { HostedPaymentRequest } from '@/services/api/records/HostedPaymentRequest';
 import type { InsightsData } from '@/services/api/records/InsightsData';
-import type { LoginRequest } from '@/services/api/records/LoginRequest';
 import type {
   BillProjection,
   HourlyUsageItemReply,
@@ -25,18 +23,10 @@ import type {
   MeterInsightResponse,
 } from '@/services/api/records/MeterInsightResponse';
 import type { MeterReading } from '@/services/api/records/MeterReading';
-import type {
-  MeterReadingResult,
-  MeterReadingSubmission,
-} from '@/services/api/records/MeterReadingSubmission';
 import type { OutageStatus } from '@/services/api/records/OutageStatus';
 import type { PlanInfo } from '@/services/api/records/PlanInfo';
 import type { UsageData } from '@/services/api/records/UsageData';
 import type { UserDetails } from '@/services/api/records/UserDetails';
-import type {
-  VersionCheckRequest,
-  VersionCheckResponse,
-} from '@/services/api/records/VersionCheckRequest';
 
 export const accountOverviewSample: AccountOverview = {
   accountNumber: '900053228',
@@ -318,19 +308,6 @@ export const hostedPaymentRequestSample: HostedPaymentRequest = {
   },
 };
 
-export const meterReadingResultsSample: MeterReadingResult[] = [
-  { meterNumber: '****5002', success: true },
-  { meterNumber: '****7001', success: false, error: { errorCode: 2101, errorMessage: 'Too low' } },
-];
-
-export const versionCheckResponseSample: VersionCheckResponse = {
-  message: 'hello',
-  latestVersion: '5.4.0',
-  minimumVersion: '5.0.0',
-  updateRequired: false,
-  updateAvailable: true,
-};
-
 export const apiErrorBodySample: ApiErrorBody = {
   error: true,
   message: 'The password is not valid',
@@ -380,28 +357,3 @@ export const billProjectionSample = meterInsightResponse<BillProjection>(
   },
   'MI-4',
 );
-
-// Request bodies that carry no rule of their own.
-
-export const meterReadingSubmissionSample: MeterReadingSubmission[] = [
-  { registerId: '001', meterNumber: '****5002', meterReading: '12345' },
-  { registerId: '002', meterNumber: '****5002', meterReading: '7' },
-];
-
-export const loginRequestSample: LoginRequest = {
-  userName: 'a.other@example.com',
-  password: 'not-a-real-password',
-};
-
-export const changePasswordRequestSample: ChangePasswordRequest = {
-  currentPassword: 'not-the-old-one',
-  newPassword: 'not-the-new-one',
-};
-
-export const versionCheckRequestSample: VersionCheckRequest = {
-  application: 'kelvara',
-  platform: 'ios',
-  currentVersion: '5.4.0',
-  osVersion: '18.0',
-  message: 'hello',
-};

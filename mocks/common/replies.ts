@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 /** The mock's acknowledgement of a change. */
 export type OkResponse = { message: 'OK' };
 
-export const okResponse: OkResponse = { message: 'OK' };
+const okResponse: OkResponse = { message: 'OK' };
 
 /**
  * A reply as the portal writes it: JSON text and a status, no headers of our own. Fields whose

@@ -28,7 +28,7 @@ const csrfToken = opaqueBase64('kelvara mock anti-forgery token ', 58);
 const sha1Hex = (text: string) => SHA1(text).toString();
 
 /** The request time as the gateway writes it: yyyyMMddHHmmss, local time. */
-export function gatewayTimestamp(now: Date): string {
+function gatewayTimestamp(now: Date): string {
   return format(now, 'yyyyMMddHHmmss');
 }
 
@@ -39,12 +39,7 @@ export function amountInCents(euros: number): string {
 }
 
 /** The gateway's request signature over the time, merchant, order, amount and currency. */
-export function signature(
-  timestamp: string,
-  orderId: string,
-  amount: string,
-  currency: string,
-): string {
+function signature(timestamp: string, orderId: string, amount: string, currency: string): string {
   const fields = [timestamp, merchantId, orderId, amount, currency, '', ''].join('.');
   return sha1Hex(`${sha1Hex(fields)}.${sharedSecret}`);
 }

@@ -9,7 +9,7 @@ import { DashboardAccount } from './DashboardAccount';
 import NetZeroHubCtaCard from './NetZeroHubCtaCard';
 
 /** The dashboard shows this many accounts; the web portal shows the rest. */
-export const SHOWN_ACCOUNTS = 4;
+const SHOWN_ACCOUNTS = 4;
 
 export interface DashboardAccountsProps {
   /** Where the account area starts, below the header. */

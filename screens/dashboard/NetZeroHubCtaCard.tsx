@@ -14,9 +14,7 @@ import { useTranslation } from '@/texts/useTranslation';
 
 import { ctaShouldShow } from './ctaShouldShow';
 
-export { useCtaStore };
-
-export const DISMISSAL_ANNOUNCEMENT_DELAY_MS = 1000;
+const DISMISSAL_ANNOUNCEMENT_DELAY_MS = 1000;
 
 /** The invitation into the net-zero hub; once pressed or dismissed it rests for 30 days. */
 export default function NetZeroHubCtaCard() {

@@ -3,7 +3,7 @@ import type { HelpCategory, HelpQuestion } from '@/texts/useTranslatedCategories
 /** A question with the title of the category it came from. */
 export type TaggedQuestion = HelpQuestion & { category: string };
 
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 const MAX_SEARCH_RESULTS = 5;
 
 const hasPriority = (question: HelpQuestion) => !!question.faqPriority;

@@ -15,7 +15,7 @@ import {
 } from '@/services/usage/formatChartData';
 import { useTranslation } from '@/texts/useTranslation';
 
-export const ANNOUNCEMENT_DELAY_MS = 1000;
+const ANNOUNCEMENT_DELAY_MS = 1000;
 
 /** The usage chart's choices, figures and derived states for one account. */
 export function useUsageChart(accountNumber: string | undefined) {

@@ -21,8 +21,6 @@ import type { PaymentStatusLabels } from '@/components/cards/getAfterPaymentValu
 
 import { getStatusLabel, paymentStatusEventValue, statusLabelKeys } from './paymentFormStatus';
 
-export { getStatusLabel, statusLabelKeys as statusLabels } from './paymentFormStatus';
-
 export interface PaymentFormProps {
   amount?: string;
   errorMessage?: string;

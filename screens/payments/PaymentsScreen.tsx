@@ -28,7 +28,7 @@ import { paymentFormHref } from './paymentFormHref';
 import { paymentOptions, recentPayment } from './paymentOptions';
 
 /** The balance statuses' text keys and colours. */
-export const statusLabels = {
+const statusLabels = {
   credit: { label: 'accountCard.credit', color: 'secondary.kelvMidBlue' },
   paid: { label: 'accountCard.balance', color: 'hues.darkNavy' },
   due: { label: 'accountCard.balance', color: 'hues.darkNavy' },

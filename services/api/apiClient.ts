@@ -37,6 +37,10 @@ async function callApiFunction<K extends EndpointName>(
   return endpoint(client, params) as Promise<EndpointResult<K>>;
 }
 
+/**
+ * A client over the given request functions (the app's one is `apiClient`).
+ * @public
+ */
 export function createApiClient(client: ClientFunctions): ApiClient {
   return { callApi: (name, ...params) => callApiFunction(client, name, params[0] ?? {}) };
 }

@@ -22,6 +22,10 @@ export enum SmartActivationStatusEnum {
   SmartAndEligibleForMcc16HighDiscountTariff = 6,
 }
 
+/**
+ * A coded value of the portal's records.
+ * @public
+ */
 export enum PointReferenceNumberType {
   NUMBER_0 = 0,
   NUMBER_1 = 1,

@@ -1,3 +1,7 @@
+/**
+ * The failures of reaching the portal at all, beside those of its replies.
+ * @public
+ */
 export const connectivityErrorTypes = {
   Timeout: 'Timeout Error',
   NotConnected: 'Not Connected',
@@ -12,8 +16,6 @@ export const serverErrorTypes = {
 } as const;
 
 export const errorTypes = { ...connectivityErrorTypes, ...serverErrorTypes } as const;
-
-export type ErrorType = (typeof errorTypes)[keyof typeof errorTypes];
 
 export function isConnectivityError(message: string | undefined): boolean {
   return Object.values<string>(connectivityErrorTypes).includes(message ?? '');

@@ -8,19 +8,19 @@ import { OnSessionTimedOut } from './OnSessionTimedOut';
 
 export const SESSION_TICK_MS = 5000;
 /** How long an authentication lasts: 20 minutes. */
-export const REAUTHENTICATION_AGE_MS = 1_200_000;
+const REAUTHENTICATION_AGE_MS = 1_200_000;
 
 /** Set while a re-authentication (or the time-out sign-out) of the tick is under way. */
 export type ReauthenticationFlag = { current: boolean };
 
 /** Renews the access token once it has expired; the store answers at once while it is valid. */
-export async function doTokenRefresh(): Promise<void> {
+async function doTokenRefresh(): Promise<void> {
   const user = useUserStore.getState();
   if (user.sessionToken) await user.getSessionToken();
 }
 
 /** Ends or re-checks a session whose last authentication is more than 20 minutes old. */
-export async function refreshTokenTimeout(running: ReauthenticationFlag): Promise<void> {
+async function refreshTokenTimeout(running: ReauthenticationFlag): Promise<void> {
   const user = useUserStore.getState();
   if (running.current || !user.isLoggedIn) return;
   const age = Date.now() - useSessionStore.getState().lastAuthenticationTime;

@@ -27,8 +27,8 @@ const IS_UNIT_TEST = process.env.JEST_WORKER_ID !== undefined;
 
 /** The fixed bases that the in-process mock API serves; no base ends in "/". */
 export const FAKE_API_URL = 'https://api.kelvara.test/portal';
-export const FAKE_API_AUTH_URL = 'https://api.kelvara.test.auth/portal';
-export const FAKE_COMMON_API_URL = `${FAKE_API_URL}/api`;
+const FAKE_API_AUTH_URL = 'https://api.kelvara.test.auth/portal';
+const FAKE_COMMON_API_URL = `${FAKE_API_URL}/api`;
 export const FAKE_SUBSCRIPTION_KEY = 'abcdefghij';
 
 const APP_ENV = settings.appEnv || undefined;
@@ -77,5 +77,3 @@ export const appConfig = {
   PAYG_APP_URL: `https://${websiteHost}/residential/pay-as-you-go/app`,
   ENABLE_DEBUG_ALERTS: settings.enableDebugAlerts ?? '',
 } as const;
-
-export type AppConfig = typeof appConfig;

@@ -6,7 +6,7 @@ export const FIRST_QUESTION = 'Q1';
 
 const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-export const sortedAnswers = (answers: readonly string[] | null | undefined): string[] =>
+const sortedAnswers = (answers: readonly string[] | null | undefined): string[] =>
   [...(answers ?? [])].sort(byCharCode);
 
 /** Whether the selection differs from the saved answers, order aside. */

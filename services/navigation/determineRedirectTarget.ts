@@ -1,7 +1,7 @@
 import { redirectConditions, type RedirectInputs } from './redirectConditions';
 
 /** The component catalogue is left alone, whatever the state. */
-export const CATALOGUE_PATH = '/storybook';
+const CATALOGUE_PATH = '/storybook';
 
 /** "/" means: stay where you are. */
 export type RedirectTarget =

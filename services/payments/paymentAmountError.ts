@@ -1,7 +1,7 @@
 import { moneyAmountRegex } from '@/services/utils/regexes';
 
-export const MIN_PAYMENT = 10;
-export const MAX_PAYMENT = 9999.99;
+const MIN_PAYMENT = 10;
+const MAX_PAYMENT = 9999.99;
 
 export type PaymentAmountError = 'required' | 'min' | 'max' | 'pattern';
 

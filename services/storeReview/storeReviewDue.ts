@@ -1,9 +1,9 @@
 import { differenceInDays, differenceInMinutes } from 'date-fns';
 
 /** Sign-ins a customer must have made before the store is asked for a review. */
-export const MIN_LOGIN_COUNT = 2;
-export const RELEASE_GAP_DAYS = 180;
-export const TEST_BUILD_GAP_MINUTES = 5;
+const MIN_LOGIN_COUNT = 2;
+const RELEASE_GAP_DAYS = 180;
+const TEST_BUILD_GAP_MINUTES = 5;
 
 export type StoreReviewTiming = {
   lastShownTime: number;

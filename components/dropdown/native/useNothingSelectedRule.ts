@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { DropdownOption, NothingSelectedBehaviour } from '../DropdownOption';
 
-export const AUTO_OPEN_DELAY_MS = 300;
+const AUTO_OPEN_DELAY_MS = 300;
 
 interface Rule<T extends DropdownOption> {
   behaviour: NothingSelectedBehaviour | undefined;

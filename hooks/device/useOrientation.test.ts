@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 
 import * as ScreenOrientation from '@/jest/mocks/screenOrientation';
 
-import { orientationFromCode, useOrienation } from './useOrienation';
+import { orientationFromCode, useOrientation } from './useOrientation';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -23,7 +23,7 @@ it('starts from the window shape, then follows the device', async () => {
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 800, height: 400, scale: 1, fontScale: 1 });
   ScreenOrientation.__setOrientation(Orientation.LANDSCAPE_LEFT);
-  const { result, unmount } = renderHook(() => useOrienation());
+  const { result, unmount } = renderHook(() => useOrientation());
   expect(result.current).toBe('landscape');
 
   act(() => ScreenOrientation.__setOrientation(Orientation.PORTRAIT_UP));
@@ -37,14 +37,14 @@ it('starts from the window shape, then follows the device', async () => {
 
 it('takes the device reading after mounting', async () => {
   ScreenOrientation.__setOrientation(Orientation.LANDSCAPE_LEFT);
-  const { result } = renderHook(() => useOrienation());
+  const { result } = renderHook(() => useOrientation());
   await act(async () => undefined);
   expect(result.current).toBe('landscape');
 });
 
 it('keeps the window shape when the device cannot be read', async () => {
   ScreenOrientation.getOrientationAsync.mockRejectedValueOnce(new Error('no sensor'));
-  const { result } = renderHook(() => useOrienation());
+  const { result } = renderHook(() => useOrientation());
   await act(async () => undefined);
   expect(result.current).toBe('portrait');
 });

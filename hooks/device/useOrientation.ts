@@ -19,7 +19,7 @@ function fromWindow(): Orientation {
 }
 
 /** The device's orientation: first from the window's shape, then from the device itself. */
-export function useOrienation(): Orientation {
+export function useOrientation(): Orientation {
   const [orientation, setOrientation] = useState<Orientation>(fromWindow);
 
   useEffect(() => {
