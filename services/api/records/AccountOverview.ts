@@ -23,7 +23,7 @@ export function accountIsSupported(account: AccountOverview): boolean {
 }
 
 // Fields nobody reads are checked only for their type, when they are there.
-export const accountOverviewSchema = z.object({
+const accountOverviewSchema = z.object({
   accountNumber: z.string(),
   contractId: maybe(z.string()),
   premiseId: maybe(z.string()),
