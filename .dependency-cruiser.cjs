@@ -94,7 +94,20 @@ module.exports = {
       name: 'texts-import-nothing-of-the-app',
       severity: 'error',
       from: { path: '^texts/' },
-      to: { path: '^(app|screens|hooks|services|components|mocks|catalogue)/' },
+      to: {
+        path: '^(app|screens|hooks|services|components|mocks|catalogue)/',
+        // The one way in: texts/ holds the keys the kit reports to the resource, by their type.
+        pathNot: '^components/phone/phoneErrorKeys[.]ts$',
+      },
+    },
+    {
+      name: 'texts-take-only-the-kit-key-types',
+      severity: 'error',
+      from: { path: '^texts/' },
+      to: {
+        path: '^components/phone/phoneErrorKeys[.]ts$',
+        dependencyTypesNot: ['type-only', 'type-import'],
+      },
     },
     {
       name: 'hooks-import-no-routes-or-screens',

@@ -23,6 +23,7 @@ const standIns = [
   'app/index.tsx',
   'catalogue/CatalogueRoot.tsx',
   'components/index.ts',
+  'components/phone/phoneErrorKeys.ts',
   'components/primitives/Text.tsx',
   'hooks/accounts/useAccounts.ts',
   'jest/hostParent.ts',
@@ -60,6 +61,8 @@ const refused: [rule: string, file: string, source: string][] = [
   ['services-hold-no-react-bindings', 'services/probe/probe.ts', "import { BillsScreen } from '@/screens/bills/BillsScreen.tsx';"],
   ['texts-import-nothing-of-the-app', 'texts/probe.ts', "import { appConfig } from '../services/config/appConfig';"],
   ['texts-import-nothing-of-the-app', 'texts/probe.ts', "import { Text } from '@/components';"],
+  ['texts-import-nothing-of-the-app', 'texts/probe.ts', "import type { TextProps } from '../components/primitives/Text';"],
+  ['texts-take-only-the-kit-key-types', 'texts/probe.ts', "import { NUMBER_ERROR } from '@/components/phone/phoneErrorKeys';"],
   ['hooks-import-no-routes-or-screens', 'hooks/useProbe.ts', "import { BillsScreen } from '../screens/bills/BillsScreen';"],
   ['hooks-import-no-routes-or-screens', 'hooks/useProbe.ts', "import Route from '@/app/index.tsx';"],
   ['only-routes-import-screens', 'mocks/probe.ts', "import { BillsScreen } from '../screens/bills/BillsScreen';"],
@@ -106,6 +109,7 @@ const allowed: [file: string, source: string][] = [
   ['services/probe/probe.ts', "import { create } from 'zustand';"],
   ['services/probe/probe.test.ts', "import { http } from 'msw';"],
   ['mocks/probe.ts', "import { http } from 'msw';"],
+  ['texts/probeKeys.ts', "import type { PhoneErrorKey } from '../components/phone/phoneErrorKeys.ts';"],
 ];
 
 type Dependency = { module: string; couldNotResolve: boolean; rules?: { name: string }[] };
