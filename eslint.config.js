@@ -89,7 +89,7 @@ module.exports = defineConfig([
       'expo-env.d.ts',
       'node_modules/*',
       'coverage/*',
-      'public/mockServiceWorker.js',
+      'mockPublic/mockServiceWorker.js',
     ],
   },
   {
