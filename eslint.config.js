@@ -100,7 +100,7 @@ module.exports = defineConfig([
       'coverage/*',
       // Local web exports and metro caches.
       '.tmp/*',
-      'public/mockServiceWorker.js',
+      'mockPublic/mockServiceWorker.js',
     ],
   },
   {

@@ -1,8 +1,10 @@
-// Fails when an exported release web build carries the mock API (its passwords or msw), or the
-// project's package.json (its scripts and its dependency list, which tell how the app is built).
+// Fails when an exported release web build carries the mock API (its passwords, msw, or the files
+// that only mock builds serve), or the project's package.json (its scripts and its dependency
+// list, which tell how the app is built).
 // Usage: node .ci/checkReleaseBundle.mjs DIST_DIR
 import { Buffer } from 'node:buffer';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { join, relative } from 'node:path';
 
 const dist = process.argv[2];
@@ -49,17 +51,26 @@ function filesUnder(dir) {
   );
 }
 
-// public/ is copied into every export as it is; its worker script only runs once the mock
-// registers it, which the app's code (checked here) cannot do without msw.
-const scripts = filesUnder(dist).filter(
-  (file) => /\.(js|html)$/.test(file) && !file.endsWith('mockServiceWorker.js'),
-);
+const scripts = filesUnder(dist).filter((file) => /\.(js|html)$/.test(file));
 if (!scripts.some((file) => file.endsWith('.js'))) {
   console.error(`checkReleaseBundle: no script in ${dist}`);
   process.exit(2);
 }
 
 const found = [];
+
+// The files mock builds serve as they are (msw's worker, the card gateway's stand-in page) lie
+// at the same paths in an export that copied them.
+const mockPublic = fileURLToPath(new URL('../mockPublic', import.meta.url));
+const mockFiles = filesUnder(mockPublic).map((file) => relative(mockPublic, file));
+if (mockFiles.length === 0) {
+  console.error('checkReleaseBundle: no file in mockPublic/');
+  process.exit(2);
+}
+for (const file of mockFiles) {
+  if (existsSync(join(dist, file))) found.push(`${file}: a file only mock builds serve`);
+}
+
 let bytes = 0;
 for (const file of scripts) {
   const text = readFileSync(file, 'utf8');
@@ -85,4 +96,4 @@ if (found.length > 0) {
   );
   process.exit(1);
 }
-console.log(`The release web build is free of the mock API and of package.json (${size}).`);
+console.log(`The release web build is free of the mock API, its files and package.json (${size}).`);

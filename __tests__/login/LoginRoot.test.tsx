@@ -162,15 +162,24 @@ describe('a code arriving by link', () => {
     expect(loginCount()).toBe(1);
   });
 
-  it('without a code says so and signs no one in', async () => {
-    const identity = identityService();
-    server.use(...identity.handlers);
-    await renderApp('/login');
-    await settle();
-    const warn = jest.mocked(console.warn);
-    openLink('verovezuviz://signin-oidc?error=access_denied');
-    expect(warn).toHaveBeenCalledWith('Debug message:', 'b2c returned no code');
-    expect(identity.tokenRequests).toHaveLength(0);
-    expect(useUserStore.getState().isLoggedIn).toBe(false);
-  });
+  it.each([
+    ['a test build', 'uat-test', 1],
+    ['a mock build', 'development-mock', 1],
+    ['the release build', undefined, 0],
+  ])(
+    'without a code signs no one in; %s (%p) notes it %p time(s)',
+    async (_build, appEnv, notes) => {
+      jest.replaceProperty(appConfig, 'APP_ENV', appEnv);
+      const identity = identityService();
+      server.use(...identity.handlers);
+      await renderApp('/login');
+      await settle();
+      const warn = jest.mocked(console.warn);
+      openLink('verovezuviz://signin-oidc?error=access_denied');
+      const noted = warn.mock.calls.filter(([, text]) => text === 'b2c returned no code');
+      expect(noted).toHaveLength(notes);
+      expect(identity.tokenRequests).toHaveLength(0);
+      expect(useUserStore.getState().isLoggedIn).toBe(false);
+    },
+  );
 });

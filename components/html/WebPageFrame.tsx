@@ -122,8 +122,8 @@ function PageFrame({
       title={title}
       srcDoc={srcDoc}
       sandbox="allow-scripts"
+      // Not also allowFullScreen: Chromium warns that this policy overrides it.
       allow="fullscreen"
-      allowFullScreen
       onLoad={handleLoad}
       style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor }}
     />

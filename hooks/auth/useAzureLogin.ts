@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { exchangeAuthCode } from '@/services/auth/exchangeAuthCode';
+import { isTestEnvironment } from '@/services/config/environment';
 import { showDebugPopup } from '@/services/config/showDebugPopup';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
@@ -45,7 +46,9 @@ export function useAzureLogin(): AzureLogin {
       if (!url) return;
       const code = codeOf(url);
       if (code) await handleRedirectLogin(code);
-      else showDebugPopup('b2c returned no code');
+      // In a browser the page's own address is the launch link: without a code it is no answer
+      // of the identity service's, only worth a note in a test build.
+      else if (isTestEnvironment()) showDebugPopup('b2c returned no code');
     },
     [handleRedirectLogin],
   );

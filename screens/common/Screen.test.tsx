@@ -19,8 +19,14 @@ import {
 } from '@/services/stores/useSessionStore';
 import { defaultState as userDefaults, useUserStore } from '@/services/stores/useUserStore';
 
+import { setScreenReaderFocus } from '@/components/accessibility/setScreenReaderFocus';
+
 import { Screen, type ScreenProps } from './Screen';
 import { testRoute } from '@/jest/testRoute';
+
+jest.mock('@/components/accessibility/setScreenReaderFocus', () => ({
+  setScreenReaderFocus: jest.fn(),
+}));
 
 setUpMockServer();
 
@@ -151,6 +157,61 @@ describe('the left of the header', () => {
     expect(leftOf('Home')).toBe('nothing');
     await screen.findByLabelText('Open menu');
     expect(leftOf('Home')).toBe('menu');
+  });
+});
+
+describe('the screen reader focus', () => {
+  const nullRef = 'Ref passed to accessibilityAutoFocus is null';
+  const warnings = () => jest.mocked(console.warn).mock.calls.filter(([text]) => text === nullRef);
+  const titles = ['Home', 'Plain', 'Pinned', 'Glass', 'Bare', 'Area'];
+  /** Whose header held each element the focus moved to, by the screen's title, in order. */
+  const focusMoves = () =>
+    jest.mocked(setScreenReaderFocus).mock.calls.map(([element]) => {
+      const owner = titles.find(
+        (title) =>
+          screen.UNSAFE_root.findAll(
+            (node) => isType(node, 'RNSScreenStackHeaderConfig') && node.props.title === title,
+          )[0]?.findAll((node) => node.instance === element).length,
+      );
+      return owner ?? 'an element of no header';
+    });
+  /** Lets the second move of every focus helper pass. */
+  const settleFocus = () => act(() => jest.advanceTimersByTime(1000));
+
+  beforeEach(() => jest.mocked(setScreenReaderFocus).mockClear());
+
+  it('moves it to the first screen’s menu button, at once and again a second later', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    settleFocus();
+    expect(focusMoves()).toEqual(['Home', 'Home']);
+    expect(warnings()).toEqual([]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a pushed screen with the platform’s back button', '/plain', []],
+    ['a pushed screen without back button', '/bare', []],
+    ['the first screen of another stack', '/area', []],
+    ['a pushed screen that pins the menu', '/pinned', ['Pinned', 'Pinned']],
+    ['a transparent screen', '/glass', ['Glass', 'Glass']],
+  ])('on %s (%s) moves it to that screen’s own round button only', (_case, pushed, moves) => {
+    renderRouter(routes, { initialUrl: '/' });
+    settleFocus();
+    jest.mocked(setScreenReaderFocus).mockClear();
+    act(() => router.push(testRoute(pushed)));
+    settleFocus();
+    expect(focusMoves()).toEqual(moves);
+    expect(warnings()).toEqual([]);
+  });
+
+  it('moves it back to the menu button of the screen gone back to', () => {
+    renderRouter(routes, { initialUrl: '/' });
+    act(() => router.push(testRoute('/plain')));
+    settleFocus();
+    jest.mocked(setScreenReaderFocus).mockClear();
+    act(() => router.back());
+    settleFocus();
+    expect(focusMoves()).toEqual(['Home', 'Home']);
+    expect(warnings()).toEqual([]);
   });
 });
 

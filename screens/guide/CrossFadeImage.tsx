@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { View } from '@/components';
 import { useTheme } from '@/components/theme/useTheme';
@@ -8,6 +8,8 @@ import type { GuideSlide } from './guideSlides';
 
 const FADE_DELAY_MS = 750;
 const FADE_MS = 300;
+// A browser has no native animation driver (react-native-web warns and runs the fade itself).
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface CrossFadeImageProps {
   slide: GuideSlide;
@@ -27,7 +29,7 @@ export function CrossFadeImage({ slide, enabled }: CrossFadeImageProps) {
     // Not cleared when the slide leaves the view: a fade once started completes.
     timers.current.push(
       setTimeout(() => {
-        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true }).start();
+        Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver }).start();
       }, FADE_DELAY_MS),
     );
   }, [enabled, slide.foreground, opacity]);

@@ -86,6 +86,16 @@ it.each([
   expect(recorded()[0]).not.toContain(written);
 });
 
+it('without a flag store makes no client and records nothing, with every flag off', async () => {
+  jest.replaceProperty(appConfig, 'FEATURE_FLAGS_ENDPOINT', '');
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const flags = await getFeatureFlags();
+  expect(featureFlagClient).not.toHaveBeenCalled();
+  expect(recorded()).toEqual([]);
+  expect(consoleError).not.toHaveBeenCalled();
+  expect(Object.values(toFeatureFlagMap(flags)).every((on) => on === false)).toBe(true);
+});
+
 describe('toFeatureFlagMap', () => {
   it('lets the later of two entries with one id decide, and leaves unlisted flags off', () => {
     const map = toFeatureFlagMap([

@@ -17,10 +17,14 @@ function withoutCredential(text: string): string {
 
 /**
  * The flag records of the store's first page, in page order; nothing when the read failed (one
- * value that is not JSON fails it). Mock builds get their fixed flags without a request.
+ * value that is not JSON fails it). Mock builds get their fixed flags without a request, and a
+ * build without a flag store gets none.
  */
 export async function getFeatureFlags(): Promise<FeatureFlagEntry[] | undefined> {
   if (appConfig.API_USE_MOCK) return mockFeatureFlags.map((entry) => ({ ...entry }));
+  // A build made without a flag store (a local or preview build) has every flag off; there is
+  // nothing to ask, and a client made from the empty setting would only fail at every read.
+  if (!appConfig.FEATURE_FLAGS_ENDPOINT) return [];
   try {
     // The store's client and its HTTP stack are loaded at the first read, not with the app; in a
     // browser not before the page's first idle moment either (the flags read as off until then).

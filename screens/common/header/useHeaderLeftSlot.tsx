@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { HeaderBackButton, useNavigationState } from 'expo-router/react-navigation';
 import type { NativeStackNavigationOptions } from 'expo-router';
-import type { RefObject } from 'react';
+import type { Ref } from 'react';
 import { Platform, type View as RNView } from 'react-native';
 
 import { useTheme } from '@/components/theme/useTheme';
@@ -14,13 +14,21 @@ import { HeaderCircleButton } from './HeaderCircleButton';
 
 export type HeaderLeftSlot = Pick<NativeStackNavigationOptions, 'headerLeft' | 'headerBackVisible'>;
 
+export interface HeaderLeft {
+  slot: HeaderLeftSlot;
+  /** The slot draws a round button, handed `buttonRef`, that takes the screen reader's focus. */
+  takesFocus: boolean;
+}
+
 interface LeftSlotInput {
   flags: HeaderFlags;
   tint: string;
   buttonSize: number;
   /** Receives the round button, so the screen reader's focus can be moved to it. */
-  buttonRef: RefObject<RNView | null>;
+  buttonRef: Ref<RNView>;
 }
+
+const plain = (slot: HeaderLeftSlot): HeaderLeft => ({ slot, takesFocus: false });
 
 /** The left of the header: nothing, the menu button, a back button or the platform's own. */
 export function useHeaderLeftSlot({
@@ -28,7 +36,7 @@ export function useHeaderLeftSlot({
   tint,
   buttonSize,
   buttonRef,
-}: LeftSlotInput): HeaderLeftSlot {
+}: LeftSlotInput): HeaderLeft {
   const { transparent, showMenuButton, hideBackButton, forceBackButton } = flags;
   const router = useRouter();
   const { spacing } = useTheme();
@@ -43,42 +51,48 @@ export function useHeaderLeftSlot({
     marginLeft: Platform.OS === 'web' ? inset : -spacing['3xs'],
   };
 
-  if (!navigationShown) return { headerLeft: undefined, headerBackVisible: false };
+  if (!navigationShown) return plain({ headerLeft: undefined, headerBackVisible: false });
   if (!hideBackButton && (!canGoBack || showMenuButton)) {
     return {
-      headerBackVisible: false,
-      headerLeft: () => (
-        <HeaderCircleButton
-          ref={buttonRef}
-          takesFocus
-          icon="User"
-          accessibilityLabel="Open menu"
-          size={buttonSize}
-          marginLeft={inset}
-          marginRight={spacing.lg}
-          onPress={() => router.push('/menu')}
-        />
-      ),
+      takesFocus: true,
+      slot: {
+        headerBackVisible: false,
+        headerLeft: () => (
+          <HeaderCircleButton
+            ref={buttonRef}
+            takesFocus
+            icon="User"
+            accessibilityLabel="Open menu"
+            size={buttonSize}
+            marginLeft={inset}
+            marginRight={spacing.lg}
+            onPress={() => router.push('/menu')}
+          />
+        ),
+      },
     };
   }
   if (transparent && !hideBackButton) {
     return {
-      headerBackVisible: false,
-      headerLeft: () => (
-        <HeaderCircleButton
-          ref={buttonRef}
-          takesFocus
-          icon="ArrowLeft"
-          accessibilityLabel="Go back"
-          size={buttonSize}
-          marginLeft={inset}
-          onPress={() => router.back()}
-        />
-      ),
+      takesFocus: true,
+      slot: {
+        headerBackVisible: false,
+        headerLeft: () => (
+          <HeaderCircleButton
+            ref={buttonRef}
+            takesFocus
+            icon="ArrowLeft"
+            accessibilityLabel="Go back"
+            size={buttonSize}
+            marginLeft={inset}
+            onPress={() => router.back()}
+          />
+        ),
+      },
     };
   }
   if ((forceBackButton || firstInStack) && !hideBackButton) {
-    return {
+    return plain({
       headerBackVisible: false,
       headerLeft: () => (
         <HeaderBackButton
@@ -88,15 +102,15 @@ export function useHeaderLeftSlot({
           onPress={() => router.back()}
         />
       ),
-    };
+    });
   }
   if (Platform.OS === 'web' && !hideBackButton) {
     // The browser's drawn header: its own back button, placed like the one above.
-    return {
+    return plain({
       headerBackVisible: true,
       headerLeft: ({ canGoBack: stackCanGoBack, ...props }) =>
         stackCanGoBack ? <HeaderBackButton {...props} style={backStyle} /> : null,
-    };
+    });
   }
-  return { headerLeft: undefined, headerBackVisible: !hideBackButton };
+  return plain({ headerLeft: undefined, headerBackVisible: !hideBackButton });
 }

@@ -1,6 +1,11 @@
-import { usePathname, useRouter, type NativeStackNavigationOptions } from 'expo-router';
+import {
+  useIsFocused,
+  usePathname,
+  useRouter,
+  type NativeStackNavigationOptions,
+} from 'expo-router';
 import { HeaderHeightContext } from 'expo-router/react-navigation';
-import { useContext, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, type TextStyle, type View as RNView } from 'react-native';
 
 import { Logo } from '@/components/brand/Logo';
@@ -46,7 +51,14 @@ export function useHeaderSlots(flags: HeaderFlags): HeaderSlots {
   const { fontScale } = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? MAX_BUTTON_SIZE;
   const hasMultipleBPs = useSessionStore((state) => state.hasMultipleBPs);
-  const leftButton = useRef<RNView>(null);
+  const leftButton = useRef<RNView | null>(null);
+  // The header draws its buttons after the screen's first effects have run: the focus waits
+  // until the button is there.
+  const [leftButtonShown, setLeftButtonShown] = useState(false);
+  const leftButtonRef = useCallback((button: RNView | null) => {
+    leftButton.current = button;
+    setLeftButtonShown(button != null);
+  }, []);
 
   const tint = resolveColour(theme, transparent ? 'hues.white' : 'hues.darkNavy') as string;
   const buttonSize = Math.min(headerHeight, MAX_BUTTON_SIZE);
@@ -64,11 +76,15 @@ export function useHeaderSlots(flags: HeaderFlags): HeaderSlots {
     letterSpacing,
   };
 
-  const leftSlot = useHeaderLeftSlot({ flags, tint, buttonSize, buttonRef: leftButton });
+  const left = useHeaderLeftSlot({ flags, tint, buttonSize, buttonRef: leftButtonRef });
+  const isFocused = useIsFocused();
 
+  // Every screen kept in its stack or tab sees the path change; only the one in view moves the
+  // focus, and only to a round button its header draws.
+  const movesFocus = isFocused && left.takesFocus && leftButtonShown;
   useEffect(() => {
-    accessibilityAutoFocus(leftButton, FOCUS_DELAY_MS);
-  }, [pathname]);
+    if (movesFocus) accessibilityAutoFocus(leftButton, FOCUS_DELAY_MS);
+  }, [pathname, movesFocus]);
 
   const logoColour = transparent ? 'hues.white' : 'primary.kelvCoreBlue';
   const middleSlot = {
@@ -97,5 +113,5 @@ export function useHeaderSlots(flags: HeaderFlags): HeaderSlots {
     );
   }
 
-  return { leftSlot, middleSlot, rightSlot: { headerRight }, style };
+  return { leftSlot: left.slot, middleSlot, rightSlot: { headerRight }, style };
 }
