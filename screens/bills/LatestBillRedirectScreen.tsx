@@ -5,8 +5,8 @@ import { FullScreenLoader } from '@/components';
 import { useAccountBills } from '@/hooks/billing/useAccountBills';
 import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
+import { AccountNotFound } from '@/screens/common/AccountNotFound';
 import { Screen } from '@/screens/common/Screen';
-import { NotFoundScreen } from '@/screens/shell/NotFoundScreen';
 import { alert } from '@/services/alerts/alert';
 import { useTranslation } from '@/texts/useTranslation';
 
@@ -39,7 +39,7 @@ export function LatestBillRedirectScreen({ accountNumber }: LatestBillRedirectSc
     });
   }, [isLoading, transactions, account, t]);
 
-  if (routeAccountUnknown) return <NotFoundScreen />;
+  if (routeAccountUnknown) return <AccountNotFound title={title} />;
   return (
     <Screen title={title}>
       <FullScreenLoader show backgroundColor="hues.kelvGrey" />

@@ -16,8 +16,8 @@ import { useDisclose } from '@/hooks/device/useDisclose';
 import useFileDownload from '@/hooks/billing/useFileDownload';
 import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
+import { AccountNotFound } from '@/screens/common/AccountNotFound';
 import { Screen } from '@/screens/common/Screen';
-import { NotFoundScreen } from '@/screens/shell/NotFoundScreen';
 import { alert } from '@/services/alerts/alert';
 import { ClientAccountType } from '@/services/api/enums';
 import { billDocumentAddress, billDocumentFileName } from '@/services/files/billDocumentAddress';
@@ -74,7 +74,7 @@ export function ViewBillScreen({
     });
   }, [download.error, t]);
 
-  if (routeAccountUnknown || billUnknown) return <NotFoundScreen />;
+  if (routeAccountUnknown || billUnknown) return <AccountNotFound title={title} />;
   if (!download.complete || bills.isLoading || !bill) {
     return (
       <Screen title={title}>

@@ -7,8 +7,8 @@ import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
 import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { useSetupCardPayment } from '@/hooks/payments/useSetupCardPayment';
 import { useUsesMockApi } from '@/hooks/shell/useUsesMockApi';
+import { AccountNotFound } from '@/screens/common/AccountNotFound';
 import { Screen } from '@/screens/common/Screen';
-import { NotFoundScreen } from '@/screens/shell/NotFoundScreen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { mapElavonPaymentResult } from '@/services/payments/mapElavonPaymentResult';
 import { paymentAmountError } from '@/services/payments/paymentAmountError';
@@ -80,7 +80,7 @@ export function CardPaymentScreen({ accountNumber, amount }: CardPaymentScreenPr
     }
   };
 
-  if (routeAccountUnknown) return <NotFoundScreen />;
+  if (routeAccountUnknown) return <AccountNotFound title={title} forceBackButton />;
   const request = setup.data;
   return (
     <Screen title={title} preset="page" forceBackButton safeAreaBottom>
