@@ -127,7 +127,8 @@ describe('pressing a tab', () => {
   });
 
   it.each([
-    ['/dashboard', '/bills/900053228/880001', 'Bills', '/bills'],
+    // The bill view selects its account, which the list's address then names.
+    ['/dashboard', '/bills/900053228/880001', 'Bills', '/bills/900053228'],
     ['/help', '/dashboard/meterReadings/900053228', 'Home', '/dashboard'],
   ])(
     'from %s then %s, pressing %s replaces the deeper screen with %s',

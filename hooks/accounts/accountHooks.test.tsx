@@ -166,6 +166,21 @@ describe('useRouteAccount', () => {
     await waitFor(() => expect(session().selectedAccount?.accountNumber).toBe(selected));
   });
 
+  it.each([
+    ['names one of the group', '101', '101', false],
+    ["names another group's account", '200', undefined, true],
+    ['names no account', '../100', undefined, true],
+  ])(
+    'a route that %s (%p) gives its match, or tells it is unknown',
+    async (_case, routeNumber, matched, unknown) => {
+      const { result } = render(() => useRouteAccount(routeNumber));
+      expect(result.current).toMatchObject({ routeAccount: undefined, routeAccountUnknown: false });
+      await waitFor(() => expect(result.current.accounts).toBeDefined());
+      expect(result.current.routeAccount?.accountNumber).toBe(matched);
+      expect(result.current.routeAccountUnknown).toBe(unknown);
+    },
+  );
+
   it('selects nothing without an account number', async () => {
     const { result } = render(() => {
       useRouteAccount(undefined);

@@ -1,10 +1,19 @@
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 
+import type { AccountOverview } from '@/services/api/records/AccountOverview';
 import { useSessionStore } from '@/services/stores/useSessionStore';
 
 import { useAccounts } from './useAccounts';
+import { useNamedAccount } from './useNamedAccount';
 import { type SelectedAccount, useSelectedAccount } from './useSelectedAccount';
+
+export type RouteAccount = SelectedAccount & {
+  /** The customer's account that the route names: the one number a screen may send for it. */
+  routeAccount: AccountOverview | undefined;
+  /** The accounts have loaded and the route names none of them. */
+  routeAccountUnknown: boolean;
+};
 
 /**
  * Binds an account screen to its route, both ways. The account the route names is selected (the
@@ -12,7 +21,7 @@ import { type SelectedAccount, useSelectedAccount } from './useSelectedAccount';
  * the browser would show the missing segment as "undefined": the selected account's number is
  * then written into the route, so the address names the account shown and survives a reload.
  */
-export function useRouteAccount(routeAccountNumber: string | undefined): SelectedAccount {
+export function useRouteAccount(routeAccountNumber: string | undefined): RouteAccount {
   const { data: accounts } = useAccounts();
   useEffect(() => {
     if (!routeAccountNumber || !accounts?.length) return;
@@ -26,5 +35,6 @@ export function useRouteAccount(routeAccountNumber: string | undefined): Selecte
     if (routeAccountNumber || !selectedNumber) return;
     router.setParams({ accountNumber: selectedNumber });
   }, [routeAccountNumber, selectedNumber]);
-  return selected;
+  const named = useNamedAccount(routeAccountNumber);
+  return { ...selected, routeAccount: named.account, routeAccountUnknown: named.unknown };
 }

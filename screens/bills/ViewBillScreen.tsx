@@ -15,7 +15,8 @@ import { useAccountBills } from '@/hooks/billing/useAccountBills';
 import { useDisclose } from '@/hooks/device/useDisclose';
 import useFileDownload from '@/hooks/billing/useFileDownload';
 import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
-import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
+import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
+import { AccountNotFound } from '@/screens/common/AccountNotFound';
 import { Screen } from '@/screens/common/Screen';
 import { alert } from '@/services/alerts/alert';
 import { ClientAccountType } from '@/services/api/enums';
@@ -35,31 +36,34 @@ export interface ViewBillScreenProps {
   title?: ScreenTitleKey;
 }
 
-/** One bill: its issue card (saves the PDF), the bill guide and a preview of the document. */
+/**
+ * One bill: its issue card (saves the PDF), the bill guide and a preview of the document. The
+ * address names the account and the bill; only one of the customer's accounts and one of its own
+ * bills are asked for, anything else is not found.
+ */
 export function ViewBillScreen({
-  accountNumber = '',
-  referenceDocNumber = '',
+  accountNumber,
+  referenceDocNumber,
   title: titleKey = 'viewBill',
 }: ViewBillScreenProps) {
   const { t } = useTranslation();
   const title = useScreenTitle(titleKey);
-  const { selectedAccount } = useSelectedAccount();
-  const isElectricity = selectedAccount?.clientAccountType === ClientAccountType.Electricity;
-  const bills = useAccountBills(accountNumber);
+  const { routeAccount, routeAccountUnknown } = useRouteAccount(accountNumber);
+  const account = routeAccount?.accountNumber ?? '';
+  const isElectricity = routeAccount?.clientAccountType === ClientAccountType.Electricity;
+  const bills = useAccountBills(account);
   const bill = useMemo(
     () => bills.transactions.find((line) => line.referenceDocNumber === referenceDocNumber),
     [bills.transactions, referenceDocNumber],
   );
+  // Only a complete history can tell that the bill is not there; no page is asked for to find it.
+  const billUnknown = !!bills.pages && !bills.isLoading && !bills.hasNextPage && !bill;
   const guide = useDisclose();
   const documentSheet = useDisclose();
   // Until the bill is found there is no document to ask for.
-  const address = bill?.referenceDocNumber
-    ? billDocumentAddress(accountNumber, bill.referenceDocNumber)
-    : '';
-  const download = useFileDownload(
-    address,
-    billDocumentFileName(accountNumber, referenceDocNumber),
-  );
+  const reference = bill?.referenceDocNumber ?? '';
+  const address = account && reference ? billDocumentAddress(account, reference) : '';
+  const download = useFileDownload(address, billDocumentFileName(account, reference));
 
   useEffect(() => {
     if (!download.error) return;
@@ -70,6 +74,7 @@ export function ViewBillScreen({
     });
   }, [download.error, t]);
 
+  if (routeAccountUnknown || billUnknown) return <AccountNotFound title={title} />;
   if (!download.complete || bills.isLoading || !bill) {
     return (
       <Screen title={title}>

@@ -3,9 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import { FullScreenLoader } from '@/components';
 import type { HostedPaymentRequest } from '@/services/api/records/HostedPaymentRequest';
+import { useRouteAccount } from '@/hooks/accounts/useRouteAccount';
 import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { useSetupCardPayment } from '@/hooks/payments/useSetupCardPayment';
 import { useUsesMockApi } from '@/hooks/shell/useUsesMockApi';
+import { AccountNotFound } from '@/screens/common/AccountNotFound';
 import { Screen } from '@/screens/common/Screen';
 import { analyticsLogEvent } from '@/services/analytics/analytics';
 import { mapElavonPaymentResult } from '@/services/payments/mapElavonPaymentResult';
@@ -21,11 +23,16 @@ export interface CardPaymentScreenProps {
   amount?: string;
 }
 
-/** A card payment on the gateway's hosted page, which reports its result back to the app. */
-export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScreenProps) {
+/**
+ * A card payment on the gateway's hosted page, which reports its result back to the app. It pays
+ * only one of the customer's own accounts: an address naming any other is not found.
+ */
+export function CardPaymentScreen({ accountNumber, amount }: CardPaymentScreenProps) {
   const router = useRouter();
   const title = useScreenTitle('cardPayment');
   const fieldsInQuery = useUsesMockApi();
+  const { routeAccount, routeAccountUnknown } = useRouteAccount(accountNumber);
+  const payee = routeAccount?.accountNumber;
   const addPayment = useSessionStore((state) => state.addPayment);
   const setup = useSetupCardPayment();
   const { mutate } = setup;
@@ -35,15 +42,15 @@ export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScr
   // The amount may come from a link: it is checked as the form checks it.
   const amountAccepted = paymentAmountError(amount) === null;
   const paymentAmount = Number(amount);
-  const account = encodeURIComponent(accountNumber);
 
   useEffect(() => {
+    if (!payee) return;
     if (!amountAccepted) {
-      router.replace(`/payments/${account}/form?amount=0.00`);
+      router.replace(`/payments/${encodeURIComponent(payee)}/form?amount=0.00`);
       return;
     }
-    mutate({ accountNumber, paymentAmount });
-  }, [accountNumber, paymentAmount, amountAccepted, account, mutate, router]);
+    mutate({ accountNumber: payee, paymentAmount });
+  }, [payee, paymentAmount, amountAccepted, mutate, router]);
 
   const onPageMessage = (data: string) => {
     const event = readGatewayPageMessage(data);
@@ -52,16 +59,18 @@ export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScr
       setPageLoading(event.loading);
       return;
     }
-    // One result per set-up, and only for the order this set-up was given.
+    // One result per set-up, only for the order it was given; it belongs to the set-up's account.
     const reply = setup.data;
-    if (!reply || resultTaken.current === reply) return;
+    const paid = setup.variables?.accountNumber;
+    if (!reply || !paid || resultTaken.current === reply) return;
     if (!reply.values.ORDER_ID || event.orderId !== reply.values.ORDER_ID) return;
     resultTaken.current = reply;
+    const account = encodeURIComponent(paid);
     const written = eurosToEuroString(paymentAmount);
     const result = mapElavonPaymentResult(event.code, written, event.orderId);
     if (result.success) {
       analyticsLogEvent('CardPaymentSuccess');
-      addPayment(accountNumber, result.message);
+      addPayment(paid, result.message);
       // Replaced, not pushed: Back never returns to a payment already made.
       router.replace(`/payments/${account}/`);
     } else {
@@ -71,6 +80,7 @@ export function CardPaymentScreen({ accountNumber = '', amount }: CardPaymentScr
     }
   };
 
+  if (routeAccountUnknown) return <AccountNotFound title={title} forceBackButton />;
   const request = setup.data;
   return (
     <Screen title={title} preset="page" forceBackButton safeAreaBottom>

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { Button, Checkbox, FullScreenLoader, UserDetailsCard } from '@/components';
 import { useAccounts } from '@/hooks/accounts/useAccounts';
+import { useNamedAccount } from '@/hooks/accounts/useNamedAccount';
 import { usePressLatch } from '@/hooks/requests/usePressLatch';
 import { useScreenTitle } from '@/hooks/shell/useScreenTitle';
 import { useSelectedAccount } from '@/hooks/accounts/useSelectedAccount';
@@ -18,7 +19,10 @@ import { ForeignIbanNotice } from './directDebit/ForeignIbanNotice';
 import { type DirectDebitFormValues, useDirectDebitForm } from './directDebit/useDirectDebitForm';
 
 export interface DirectDebitScreenProps {
-  /** Absent on the menu's route, which changes the selected account. */
+  /**
+   * The tab route's account; absent on the menu's route. One that is none of the customer's
+   * accounts is never sent: the selected account stands for it, as on the menu's route.
+   */
   accountNumber?: string;
   /** "true" for a first set-up. */
   initialSetup?: string;
@@ -31,6 +35,7 @@ export function DirectDebitScreen({ accountNumber, initialSetup }: DirectDebitSc
   const selectedBP = useSessionStore((state) => state.selectedBP);
   const hasMultipleBPs = useSessionStore((state) => state.hasMultipleBPs);
   const { selectedAccount } = useSelectedAccount();
+  const routeAccount = useNamedAccount(accountNumber).account;
   const { data: groupAccounts } = useAccounts();
   const [consent, setConsent] = useState(false);
   const [applyToAll, setApplyToAll] = useState(true);
@@ -48,7 +53,7 @@ export function DirectDebitScreen({ accountNumber, initialSetup }: DirectDebitSc
           partnerId: selectedBP,
           nameOnBankAccount: nameOnAccount,
           IBAN,
-          accountNumber: accountNumber ?? selectedAccount?.accountNumber,
+          accountNumber: (routeAccount ?? selectedAccount)?.accountNumber,
           // With one account in the group, the details can only be meant for it.
           applyToAllAccounts: applyToAll || !showApplyToAll,
         }),
