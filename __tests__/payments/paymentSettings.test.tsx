@@ -125,6 +125,21 @@ describe('the payment details', () => {
     expect(await screen.findByText('Direct Debit setup')).toBeTruthy();
   });
 
+  it('"Set up" after another account is picked in the selector opens the form for that account', async () => {
+    billingDetailsAre({ paymentMethod: Manual });
+    const app = await openSettings('/payments/900153229/settings');
+    fireEvent.press(screen.getByRole('button', { name: /^account selector/ }));
+    fireEvent.press(await screen.findByLabelText(/^gas account for .*, 4 of \d$/));
+    await waitFor(() =>
+      expect(useSessionStore.getState().selectedAccount?.accountNumber).not.toBe('900153229'),
+    );
+    const shown = useSessionStore.getState().selectedAccount!.accountNumber;
+    fireEvent.press(await screen.findByRole('button', { name: 'Set up' }));
+    await waitFor(() =>
+      expect(app.getPathnameWithParams()).toBe(`/payments/${shown}/directDebit?initialSetup=true`),
+    );
+  });
+
   it('keeps the loader over the screen while there are no billing details', async () => {
     server.use(
       http.get(`${appConfig.API_URL}/Accounts/:accountNumber`, () =>

@@ -20,11 +20,14 @@ const ddMethods = [PaymentMethodEnum.DirectDebit, PaymentMethodEnum.Orvello];
 
 /**
  * The direct-debit form beside the current route: on the tab's account path or in the menu. It is
- * read from the path at run time, so the router's types cannot check it; the route tests do.
+ * read from the path at run time, so the router's types cannot check it; the route tests do. On
+ * the tab's path the account segment names the account shown, which the selector may have changed
+ * since the path was opened: the form is for the account the customer is looking at.
  */
-function directDebitPath(pathname: string, query = ''): Href {
-  const path = pathname.replace(/\/+$/, '');
-  return `${path.slice(0, path.lastIndexOf('/'))}/directDebit${query}` as Href;
+function directDebitPath(pathname: string, shownAccount: string | undefined, query = ''): Href {
+  const segments = pathname.replace(/\/+$/, '').split('/').slice(0, -1);
+  if (shownAccount) segments[segments.length - 1] = shownAccount;
+  return `${segments.join('/')}/directDebit${query}` as Href;
 }
 
 /** How the selected account pays, with the way to set up or change its direct debit. */
@@ -36,7 +39,8 @@ export function PaymentSettingsScreen({ accountNumber }: PaymentSettingsScreenPr
   const { selectedAccount, accountsLoading } = useRouteAccount(accountNumber ?? '0');
   const billing = useAccountBillingDetails(selectedAccount?.accountNumber);
   const details = billing.data;
-  const directDebitSetupUrl = directDebitPath(pathname);
+  const shownAccount = accountNumber === undefined ? undefined : selectedAccount?.accountNumber;
+  const directDebitSetupUrl = directDebitPath(pathname, shownAccount);
   const hasDdOrOrvello = !!details && ddMethods.includes(details.paymentMethod);
   const altPayer = !!details?.billing?.hasAlternativePayer;
 
@@ -59,7 +63,9 @@ export function PaymentSettingsScreen({ accountNumber }: PaymentSettingsScreenPr
               <Button
                 variant="primary"
                 label={t('ddSetup')}
-                onPress={() => router.push(directDebitPath(pathname, '?initialSetup=true'))}
+                onPress={() =>
+                  router.push(directDebitPath(pathname, shownAccount, '?initialSetup=true'))
+                }
               />
             ) : null}
           </View>
