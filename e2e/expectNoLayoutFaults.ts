@@ -3,6 +3,15 @@ import { expect, test, type Page } from '@playwright/test';
 /** The phone window every screen is checked at. */
 const PHONE_WINDOW = { width: 390, height: 844 };
 
+/** A wider browser window draws the app in a centred column of this width. */
+const APP_COLUMN = 430;
+
+/** The side margin of a screen ("sm"): no text or control is drawn closer to the app's side. */
+const SIDE_INSET = 16;
+
+/** Text or a control drawn closer than this to the window's bottom touches it. */
+const BOTTOM_MARGIN = 8;
+
 type Options = {
   /** Elements (CSS selectors) to leave out of the check, each with a reason at the call. */
   exclude?: string[];
@@ -10,41 +19,70 @@ type Options = {
 
 /** One element the browser found at fault; `kind` says which rule it breaks. */
 type Fault = {
-  kind: 'past the window' | 'text cut' | 'picture without size';
+  kind:
+    | 'past the window'
+    | 'text cut'
+    | 'picture without size'
+    | 'in the side inset'
+    | 'touching the bottom';
   element: string;
   box: { x: number; y: number; width: number; height: number };
   detail?: string;
 };
 
+/** What the page is measured against, passed into the browser. */
+type Rules = {
+  exclude: string[];
+  column: number;
+  sideInset: number;
+  bottomMargin: number;
+};
+
 /**
- * Checks the screen as drawn in a phone window: no element that draws text or a control reaches
- * past the window's sides; no text is cut by a box that clips it (an ellipsis, which the text asks
- * for itself, is the one allowed cut); every picture is drawn with a size. A window of another
- * size is set to the phone's for the check and given back after. Soft, like the accessibility
- * check: one run lists every screen's faults.
+ * Checks the screen as drawn in a phone window, and again in the journey's own window when that
+ * is another size: no element that draws text or a control reaches past the window's sides, nor
+ * any drawn box (a panel, a sheet) past its top or bottom unless a scroller holds it; no text is
+ * cut by a box that clips it (an ellipsis, which the text asks for itself, is the one allowed
+ * cut); no text or control lies within the screen's side inset of the app's column, nor touches
+ * the window's bottom; every picture is drawn with a size. A resized window is given back after.
+ * Soft, like the accessibility check: one run lists every screen's faults.
  */
 export async function expectNoLayoutFaults(
   page: Page,
   screen: string,
   { exclude = [] }: Options = {},
 ): Promise<void> {
+  const own = page.viewportSize();
+  const windows = [PHONE_WINDOW];
+  if (own && (own.width !== PHONE_WINDOW.width || own.height !== PHONE_WINDOW.height)) {
+    windows.push(own);
+  }
+  const rules: Rules = {
+    exclude,
+    column: APP_COLUMN,
+    sideInset: SIDE_INSET,
+    bottomMargin: BOTTOM_MARGIN,
+  };
   await test.step(`layout: ${screen}`, async () => {
-    const before = page.viewportSize();
-    const resize =
-      !before || before.width !== PHONE_WINDOW.width || before.height !== PHONE_WINDOW.height;
-    if (resize) await page.setViewportSize(PHONE_WINDOW);
     try {
-      await settle(page);
-      const faults = await page.evaluate(findLayoutFaults, exclude);
-      expect
-        .soft(
-          faults.map(describe),
-          `layout faults on ${screen} at ${PHONE_WINDOW.width} × ${PHONE_WINDOW.height}`,
-        )
-        .toEqual([]);
+      for (const window of windows) {
+        const current = page.viewportSize();
+        if (current?.width !== window.width || current.height !== window.height) {
+          await page.setViewportSize(window);
+        }
+        await settle(page);
+        const faults = await page.evaluate(findLayoutFaults, rules);
+        expect
+          .soft(
+            faults.map(describe),
+            `layout faults on ${screen} at ${window.width} × ${window.height}`,
+          )
+          .toEqual([]);
+      }
     } finally {
-      if (resize && before) {
-        await page.setViewportSize(before);
+      const current = page.viewportSize();
+      if (own && (current?.width !== own.width || current.height !== own.height)) {
+        await page.setViewportSize(own);
         await settle(page);
       }
     }
@@ -79,9 +117,14 @@ async function settle(page: Page): Promise<void> {
 }
 
 /** Runs in the page. Kept self-contained: Playwright sends its source text to the browser. */
-function findLayoutFaults(exclude: string[]): Fault[] {
+function findLayoutFaults({ exclude, column, sideInset, bottomMargin }: Rules): Fault[] {
   const SLACK = 1;
   const windowWidth = document.documentElement.clientWidth;
+  const windowHeight = document.documentElement.clientHeight;
+  // The app's column: the whole window of a phone, a centred strip of a wider one.
+  const frameWidth = Math.min(windowWidth, column);
+  const frameLeft = (windowWidth - frameWidth) / 2;
+  const frameRight = frameLeft + frameWidth;
   const faults: Fault[] = [];
   const excluded = (element: Element) =>
     exclude.some((selector) => element.closest(selector) !== null);
@@ -182,6 +225,97 @@ function findLayoutFaults(exclude: string[]): Fault[] {
     return false;
   };
 
+  const opaque = (colour: string) => {
+    const parts = colour.match(/[\d.]+/g)?.map(Number) ?? [];
+    return parts.length >= 3 && (parts.length < 4 || parts[3] > 0);
+  };
+  // Whether the box itself puts colour on the screen: a fill, a picture or a border.
+  const paints = (element: Element) => {
+    const style = getComputedStyle(element);
+    if (opaque(style.backgroundColor) || style.backgroundImage !== 'none') return true;
+    return (['Top', 'Right', 'Bottom', 'Left'] as const).some(
+      (side) =>
+        parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        opaque(style.getPropertyValue(`border-${side.toLowerCase()}-color`)),
+    );
+  };
+
+  // The part of a box left by the boxes around it that clip without scrolling.
+  const clipped = (element: Element, r: DOMRect): DOMRect | null => {
+    let { left, top, right, bottom } = r;
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      if (node === document.body) break;
+      const style = getComputedStyle(node);
+      const c = node.getBoundingClientRect();
+      if (clips(style.overflowX) && !scrolls(style.overflowX)) {
+        left = Math.max(left, c.left);
+        right = Math.min(right, c.right);
+      }
+      if (clips(style.overflowY) && !scrolls(style.overflowY)) {
+        top = Math.max(top, c.top);
+        bottom = Math.min(bottom, c.bottom);
+      }
+    }
+    return right - left < SLACK || bottom - top < SLACK
+      ? null
+      : new DOMRect(left, top, right - left, bottom - top);
+  };
+
+  // Where the element puts ink: its own letters; for a control, its box when it paints,
+  // else what it holds (letters, icons, painted parts).
+  const inkOf = (element: Element, control: boolean): DOMRect | null => {
+    const rects: DOMRect[] = [];
+    const letters = (node: Element) => {
+      for (const child of Array.from(node.childNodes)) {
+        if (child.nodeType !== Node.TEXT_NODE || !(child.textContent ?? '').trim()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(child);
+        for (const r of Array.from(range.getClientRects())) {
+          const c = clipped(node, r);
+          if (c) rects.push(c);
+        }
+      }
+    };
+    if (control && paints(element)) {
+      const c = clipped(element, element.getBoundingClientRect());
+      if (c) rects.push(c);
+    } else {
+      letters(element);
+      if (control) {
+        for (const inner of Array.from(element.querySelectorAll('*'))) {
+          if (isHidden(inner)) continue;
+          if (inner instanceof SVGElement) {
+            if (inner.ownerSVGElement) continue;
+          } else if (inner.tagName !== 'IMG' && !paints(inner)) {
+            letters(inner);
+            continue;
+          }
+          const c = clipped(inner, inner.getBoundingClientRect());
+          if (c) rects.push(c);
+        }
+      }
+    }
+    if (rects.length === 0) return null;
+    const left = Math.min(...rects.map((r) => r.left));
+    const top = Math.min(...rects.map((r) => r.top));
+    const right = Math.max(...rects.map((r) => r.right));
+    const bottom = Math.max(...rects.map((r) => r.bottom));
+    return new DOMRect(left, top, right - left, bottom - top);
+  };
+
+  // A scroller round the element that still has content below: its lowest line is not yet shown.
+  const scrollsOnDown = (element: Element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (!scrolls(getComputedStyle(node).overflowY)) continue;
+      if (node.scrollTop + node.clientHeight < node.scrollHeight - SLACK) return true;
+    }
+    return false;
+  };
+
+  const windowText = `(window 0 to ${windowWidth} × 0 to ${windowHeight})`;
+  const pastTopOrBottom = (r: DOMRect) =>
+    (r.top < -SLACK && r.bottom > 0) || (r.bottom > windowHeight + SLACK && r.top < windowHeight);
+
   for (const element of Array.from(document.body.querySelectorAll('*'))) {
     if (excluded(element) || isHidden(element)) continue;
     const r = element.getBoundingClientRect();
@@ -196,9 +330,44 @@ function findLayoutFaults(exclude: string[]): Fault[] {
           kind: 'past the window',
           element: name(element),
           box: boxOf(r),
-          detail: `(window 0 to ${windowWidth})`,
+          detail: windowText,
         });
         continue;
+      }
+      if (!shown.scrollY && pastTopOrBottom(r)) {
+        faults.push({
+          kind: 'past the window',
+          element: name(element),
+          box: boxOf(r),
+          detail: windowText,
+        });
+        continue;
+      }
+      const ink = inkOf(element, control);
+      if (ink && ink.right > frameLeft && ink.left < frameRight) {
+        const inset = `(the app ${Math.round(frameLeft)} to ${Math.round(frameRight)}, inset ${sideInset})`;
+        if (
+          !shown.scrollX &&
+          (ink.left < frameLeft + sideInset - SLACK || ink.right > frameRight - sideInset + SLACK)
+        ) {
+          faults.push({
+            kind: 'in the side inset',
+            element: name(element),
+            box: boxOf(ink),
+            detail: inset,
+          });
+        } else if (
+          ink.bottom > windowHeight - bottomMargin + SLACK &&
+          ink.bottom <= windowHeight + SLACK &&
+          !scrollsOnDown(element)
+        ) {
+          faults.push({
+            kind: 'touching the bottom',
+            element: name(element),
+            box: boxOf(ink),
+            detail: `(window bottom ${windowHeight}, margin ${bottomMargin})`,
+          });
+        }
       }
       if (text) {
         if (element instanceof SVGTextElement) {
@@ -245,6 +414,27 @@ function findLayoutFaults(exclude: string[]): Fault[] {
         }
       }
     }
+  }
+
+  // Drawn boxes (a panel, a sheet) that run past the window's top or bottom where nothing scrolls
+  // them into view; only the outermost of a nest is named.
+  const overhanging = new Set<Element>();
+  for (const element of Array.from(document.body.querySelectorAll('div'))) {
+    if (excluded(element) || isHidden(element) || !paints(element)) continue;
+    const r = element.getBoundingClientRect();
+    if (!pastTopOrBottom(r)) continue;
+    const shown = reach(element, r);
+    if (shown.hiddenAway || shown.scrollY) continue;
+    let outer: Element | null = element.parentElement;
+    while (outer && !overhanging.has(outer)) outer = outer.parentElement;
+    if (outer) continue;
+    overhanging.add(element);
+    faults.push({
+      kind: 'past the window',
+      element: name(element),
+      box: boxOf(r),
+      detail: windowText,
+    });
   }
 
   // Pictures: images, drawings, animation canvases and pictured boxes are never drawn empty.

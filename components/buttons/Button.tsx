@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, View as RNView } from 'react-native';
+import { ActivityIndicator, Platform, View as RNView, type ViewStyle } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { Pressable } from '../primitives/Pressable';
@@ -21,6 +21,14 @@ export interface ButtonProps {
 }
 
 const MAX_WIDTH = 310;
+const PILL_RADIUS = 80;
+
+// A browser rings the focused pressable: there it is the pill's own shape, so the ring follows
+// the pill. A phone keeps the whole row pressable.
+function pressableShape(maxWidth: number | undefined): ViewStyle | null {
+  if (Platform.OS !== 'web') return null;
+  return { borderRadius: PILL_RADIUS, alignSelf: 'center', width: '100%', maxWidth };
+}
 
 export function Button({
   label,
@@ -60,7 +68,10 @@ export function Button({
         disabled={disabled || undefined}
         onPress={blocked ? undefined : onPress}
         onHoverStateChanged={setHovered}
-        style={{ flexDirection: 'row', justifyContent: 'center' }}
+        style={[
+          { flexDirection: 'row', justifyContent: 'center' },
+          pressableShape(isTertiary(variant) ? undefined : MAX_WIDTH),
+        ]}
       >
         <View
           flexDirection="row"
@@ -73,7 +84,7 @@ export function Button({
           style={{
             flexGrow: 1,
             flexShrink: 1,
-            borderRadius: 80,
+            borderRadius: PILL_RADIUS,
             maxWidth: isTertiary(variant) ? undefined : MAX_WIDTH,
           }}
         >

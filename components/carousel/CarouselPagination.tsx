@@ -30,6 +30,8 @@ export function CarouselPagination({
       alignItems="center"
       gap="2xs"
       justifyContent={withButton ? 'space-between' : 'center'}
+      // The dots and Next keep the screen's side margin where the slides run edge to edge.
+      paddingHorizontal="sm"
     >
       <View flexDirection="row" gap="xs">
         {slides.map((_, index) => (

@@ -63,10 +63,11 @@ export function SegmentedTextInput({
   };
 
   // A phone's reader takes the boxes as one labelled element; a browser focuses and reads the
-  // field itself, and a button round it would nest one control inside another.
+  // field itself, and a button round it would nest one control inside another (nor a tab stop:
+  // the web's pressable makes itself one unless told its tabIndex).
   const onWeb = Platform.OS === 'web';
   const boxA11y = onWeb
-    ? ({ accessible: false, accessibilityRole: 'none', focusable: false } as const)
+    ? ({ accessible: false, accessibilityRole: 'none', focusable: false, tabIndex: -1 } as const)
     : ({ accessible: true, accessibilityLabel, accessibilityValue: { text: value } } as const);
 
   const handleChange = (text: string) => {

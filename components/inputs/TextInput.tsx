@@ -146,10 +146,7 @@ export function TextInput({
         <Pressable
           ref={containerRef}
           noFeedback
-          accessibilityRole="text"
-          accessibilityLabel={`Edit box for ${spokenLabel ?? ''}`}
-          accessibilityHint={`Press to edit ${accessibilityHint ?? ''}`}
-          importantForAccessibility="no"
+          {...editBoxA11y(spokenLabel, accessibilityHint)}
           onPress={() => input.current?.focus()}
           style={{ flex: 1 }}
         >
@@ -206,6 +203,26 @@ export function TextInput({
       ) : null}
     </View>
   );
+}
+
+// A phone's reader is offered the box round the input as an edit box that focuses it; a browser
+// focuses the input itself, and a second tab stop before it would take no typing.
+function editBoxA11y(label: string | undefined, hint: string | undefined) {
+  if (Platform.OS === 'web') {
+    // The web's pressable makes itself a tab stop unless told its tabIndex.
+    return {
+      accessible: false,
+      accessibilityRole: 'none',
+      focusable: false,
+      tabIndex: -1,
+    } as const;
+  }
+  return {
+    accessibilityRole: 'text',
+    accessibilityLabel: `Edit box for ${label ?? ''}`,
+    accessibilityHint: `Press to edit ${hint ?? ''}`,
+    importantForAccessibility: 'no',
+  } as const;
 }
 
 // A browser rings the focused input itself, square inside the rounded box; the box draws the

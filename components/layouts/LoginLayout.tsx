@@ -69,7 +69,8 @@ export function LoginLayout({
           justifyContent="space-between"
           paddingHorizontal="3xl"
           paddingTop="lg"
-          style={{ paddingBottom: insets.bottom }}
+          // Without a bottom inset (a browser), the last line still keeps off the window's edge.
+          style={{ paddingBottom: insets.bottom || theme.spacing.lg }}
         >
           {children}
         </View>

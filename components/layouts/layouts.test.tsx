@@ -146,9 +146,14 @@ describe('BPSelector', () => {
 
 describe('LoginLayout', () => {
   const insets = { top: 40, right: 12, bottom: 34, left: 8 };
-  const withInsets = (element: ReactElement) =>
+  const withInsets = (element: ReactElement, bottom = insets.bottom) =>
     render(
-      <SafeAreaProvider initialMetrics={{ insets, frame: { x: 0, y: 0, width: 390, height: 844 } }}>
+      <SafeAreaProvider
+        initialMetrics={{
+          insets: { ...insets, bottom },
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+        }}
+      >
         {element}
       </SafeAreaProvider>,
     );
@@ -179,6 +184,20 @@ describe('LoginLayout', () => {
       paddingBottom: 34,
     });
     expect(screen.UNSAFE_queryByType(LottieView)).toBeNull();
+  });
+
+  // A browser has no bottom inset: the last line (the version) must still keep off the foot.
+  it.each([
+    [0, 20],
+    [34, 34],
+  ])('under a bottom inset of %i keeps %i below the column', (bottom, padding) => {
+    withInsets(
+      <LoginLayout>
+        <Text>Sign in</Text>
+      </LoginLayout>,
+      bottom,
+    );
+    expect(column()).toMatchObject({ paddingBottom: padding });
   });
 
   it('with the arc and no animation draws the curved header alone and starts the content 200 down', () => {

@@ -1,7 +1,8 @@
 import { Pressable } from '../primitives/Pressable';
 import { View } from '../primitives/View';
 
-const TOP_GAP = 32;
+/** The free space above the modal's content, at least. */
+export const MODAL_TOP_GAP = 32;
 
 interface SpacerProps {
   allowDismiss: boolean;
@@ -10,7 +11,7 @@ interface SpacerProps {
 
 /** The free area above the content: a dismiss button when dismissal is allowed. */
 export function TopSpacer({ allowDismiss, onCloseRequest }: SpacerProps) {
-  const style = { flex: 1, marginTop: TOP_GAP };
+  const style = { flex: 1, marginTop: MODAL_TOP_GAP };
   if (!allowDismiss) return <View style={style} />;
   return (
     <Pressable

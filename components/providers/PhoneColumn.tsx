@@ -1,5 +1,11 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { Platform, StyleSheet, View as RNView, useWindowDimensions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View as RNView,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
 
 import { resolveColour } from '../theme/resolveColour';
 import { useTheme } from '../theme/useTheme';
@@ -52,7 +58,11 @@ function WebColumn({ children }: { children?: ReactNode }) {
   );
 }
 
+// A box that hides its overflow can still be scrolled by the browser itself (a click or a focus
+// on something that lies past its edge moves everything drawn in it); one that clips cannot.
+const clip = { overflow: 'clip' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   outer: { flex: 1, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, overflow: 'hidden' },
+  column: { flex: 1, width: '100%', maxWidth: PHONE_COLUMN_WIDTH, ...clip },
 });

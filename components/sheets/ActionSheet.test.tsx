@@ -3,11 +3,15 @@ import { Modal as RNModal, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 0, right: 0, bottom: 0, left: 0 });
+});
 
 const SCREEN_HEIGHT = 1334; // the test renderer's window
 
@@ -197,8 +201,15 @@ describe('ActionSheet dismissal permissions', () => {
     expect(onDismiss).toHaveBeenCalledTimes(2);
   });
 
-  it('full height, it takes the window less the top inset', () => {
+  // The modal keeps 32 free above its content: a smaller inset (none in a browser) must not push
+  // the sheet's foot below the window.
+  it.each([
+    [0, SCREEN_HEIGHT - 32],
+    [24, SCREEN_HEIGHT - 32],
+    [47, SCREEN_HEIGHT - 47],
+  ])('full height, under a top inset of %i it is %i high', (top, height) => {
+    jest.mocked(useSafeAreaInsets).mockReturnValue({ top, right: 0, bottom: 0, left: 0 });
     render(<Sheet open isFullHeight />);
-    expect(screen.getByTestId('action-sheet')).toHaveStyle({ height: SCREEN_HEIGHT });
+    expect(screen.getByTestId('action-sheet')).toHaveStyle({ height, maxHeight: height });
   });
 });

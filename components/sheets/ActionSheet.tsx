@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Modal } from '../modal/Modal';
 import { ActionSheetContainer, type ActionSheetContainerProps } from './ActionSheetContainer';
@@ -34,6 +35,9 @@ export function ActionSheet({
       onDismiss={onDismiss}
       allowDismiss={allowDismiss && !isFullHeight}
       accessibilityLabel={accessibilityLabel ?? rest.title}
+      // In a browser, Escape closes a full-height sheet as its close button does; a phone's back
+      // action keeps its own rule.
+      onBackRequest={Platform.OS === 'web' && allowDismiss && isFullHeight ? onDismiss : undefined}
     >
       <ActionSheetContainer
         open={open}

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MODAL_TOP_GAP } from '../modal/ModalSpacers';
 import { View } from '../primitives/View';
 import { resolveColour } from '../theme/resolveColour';
 import type { SpacingKey } from '../theme/spacing';
@@ -59,7 +60,9 @@ export function ActionSheetContainer({
 
   if (!drawn) return null;
 
-  const maxHeight = screenHeight - insets.top;
+  // The modal keeps its top gap free above the sheet: where the top inset is smaller (a browser
+  // has none), the sheet gives way, or a full-height one would run below the window.
+  const maxHeight = screenHeight - Math.max(insets.top, MODAL_TOP_GAP);
   const sideMargin = theme.spacing[margin];
   return (
     <Animated.View

@@ -23,6 +23,8 @@ export function HomeSurveyChoice({
       accessible
       accessibilityRole={checkboxPlatformRole(isSingleChoice)}
       accessibilityState={{ checked: selected }}
+      // The web build reads no accessibilityState but this; unchecked must be said too.
+      aria-checked={selected}
       accessibilityLabel={text}
       onPress={onPress}
     >

@@ -32,7 +32,7 @@ export function AppGuideScreen() {
 
   return (
     <View flex backgroundColor="hues.kelvGrey" safeAreaPadding>
-      <View flex paddingTop="lg">
+      <View flex paddingTop="lg" paddingBottom="lg">
         <Carousel flex isPaginated hasNextButton onIndexChange={setCurrentIndex} onEnd={onEnd}>
           {guideSlides.map((slide, index) => {
             const text = t(`appGuide.${slide.id}`);
