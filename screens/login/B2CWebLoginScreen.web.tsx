@@ -7,8 +7,12 @@ import { View } from '@/components/primitives/View';
 import { useIdentityCodeSignIn } from '@/hooks/auth/useIdentityCodeSignIn';
 import { useIdentityRequest } from '@/hooks/auth/useIdentityRequest';
 import { prefetchAfterSignIn } from '@/screens/afterSignIn';
+import { useStackNavigationScreenOptions } from '@/screens/common/header/useStackNavigationScreenOptions';
 import { appConfig } from '@/services/config/appConfig';
 import { useTranslation } from '@/texts/useTranslation';
+
+import { SignInPageFailed } from './SignInPageFailed';
+import { useSignInPageLoad } from './useSignInPageLoad';
 
 /**
  * In a browser the identity service's page cannot be embedded: it opens in its own window,
@@ -16,8 +20,11 @@ import { useTranslation } from '@/texts/useTranslation';
  */
 export function B2CWebLoginScreen() {
   const { t } = useTranslation();
-  const { discovery, request, promptAsync } = useIdentityRequest();
+  const { discovery, discoveryFailed, reloadDiscovery, request, promptAsync } =
+    useIdentityRequest();
   const onAuthCodeReceived = useIdentityCodeSignIn(request, discovery);
+  const headerOptions = useStackNavigationScreenOptions({});
+  const page = useSignInPageLoad(!request || !discovery, discoveryFailed, reloadDiscovery);
 
   // Signing in: what follows is fetched meanwhile.
   useEffect(() => {
@@ -29,9 +36,22 @@ export function B2CWebLoginScreen() {
     if (result.type === 'success') await onAuthCodeReceived(result.params.code);
   };
 
+  const header = (
+    <Stack.Screen
+      options={{ ...headerOptions, headerShown: true, title: appConfig.B2C_HOSTNAME }}
+    />
+  );
+  if (page.failed) {
+    return (
+      <>
+        {header}
+        <SignInPageFailed failed={page.failed} onRetry={page.tryAgain} />
+      </>
+    );
+  }
   return (
     <View flex backgroundColor="hues.white" justifyContent="center" padding="lg">
-      <Stack.Screen options={{ headerShown: true, title: appConfig.B2C_HOSTNAME }} />
+      {header}
       <Button
         variant="primary"
         label={t('login.buttons.login')}
