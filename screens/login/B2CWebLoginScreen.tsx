@@ -6,11 +6,11 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { FullScreenLoader, View } from '@/components';
 import { useIdentityCodeSignIn } from '@/hooks/auth/useIdentityCodeSignIn';
 import { useIdentityRequest } from '@/hooks/auth/useIdentityRequest';
-import { useStackNavigationScreenOptions } from '@/screens/common/header/useStackNavigationScreenOptions';
 import { redirectUri } from '@/services/auth/identityService';
 import { appConfig } from '@/services/config/appConfig';
 
 import { SignInPageFailed } from './SignInPageFailed';
+import { useSignInPageHeader } from './useSignInPageHeader';
 import { useSignInPageLoad } from './useSignInPageLoad';
 
 const hostOf = (url: string) => {
@@ -25,7 +25,6 @@ const hostOf = (url: string) => {
 export function B2CWebLoginScreen() {
   const { discovery, discoveryFailed, reloadDiscovery, request } = useIdentityRequest();
   const onAuthCodeReceived = useIdentityCodeSignIn(request, discovery);
-  const headerOptions = useStackNavigationScreenOptions({});
   const [loading, setLoading] = useState(true);
   const [title, setTitle] = useState('');
   // A failed page load; a new mount of the web view (its key) loads the page once more.
@@ -40,6 +39,7 @@ export function B2CWebLoginScreen() {
     setLoading(true);
     setPageLoads((value) => value + 1);
   }, [discovery, reloadDiscovery]);
+  const header = useSignInPageHeader(title || appConfig.B2C_HOSTNAME);
   const page = useSignInPageLoad(loading || !discovery, discoveryFailed || pageFailed, reload);
   const redirect = request?.redirectUri ?? redirectUri();
   // The app's scheme as the redirect spells it ("verovezuviz" in a release build).
@@ -61,9 +61,7 @@ export function B2CWebLoginScreen() {
 
   return (
     <View flex backgroundColor="hues.white">
-      <Stack.Screen
-        options={{ ...headerOptions, headerShown: true, title: title || appConfig.B2C_HOSTNAME }}
-      />
+      <Stack.Screen options={header} />
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={100} style={styles.fill}>
         <WebView
           key={pageLoads}

@@ -7,11 +7,11 @@ import { View } from '@/components/primitives/View';
 import { useIdentityCodeSignIn } from '@/hooks/auth/useIdentityCodeSignIn';
 import { useIdentityRequest } from '@/hooks/auth/useIdentityRequest';
 import { prefetchAfterSignIn } from '@/screens/afterSignIn';
-import { useStackNavigationScreenOptions } from '@/screens/common/header/useStackNavigationScreenOptions';
 import { appConfig } from '@/services/config/appConfig';
 import { useTranslation } from '@/texts/useTranslation';
 
 import { SignInPageFailed } from './SignInPageFailed';
+import { useSignInPageHeader } from './useSignInPageHeader';
 import { useSignInPageLoad } from './useSignInPageLoad';
 
 /**
@@ -23,7 +23,7 @@ export function B2CWebLoginScreen() {
   const { discovery, discoveryFailed, reloadDiscovery, request, promptAsync } =
     useIdentityRequest();
   const onAuthCodeReceived = useIdentityCodeSignIn(request, discovery);
-  const headerOptions = useStackNavigationScreenOptions({});
+  const headerOptions = useSignInPageHeader(appConfig.B2C_HOSTNAME);
   const page = useSignInPageLoad(!request || !discovery, discoveryFailed, reloadDiscovery);
 
   // Signing in: what follows is fetched meanwhile.
@@ -36,11 +36,7 @@ export function B2CWebLoginScreen() {
     if (result.type === 'success') await onAuthCodeReceived(result.params.code);
   };
 
-  const header = (
-    <Stack.Screen
-      options={{ ...headerOptions, headerShown: true, title: appConfig.B2C_HOSTNAME }}
-    />
-  );
+  const header = <Stack.Screen options={headerOptions} />;
   if (page.failed) {
     return (
       <>
