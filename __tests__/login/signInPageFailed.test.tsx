@@ -4,7 +4,13 @@ import { delay, http, HttpResponse } from 'msw';
 import { identityService } from '@/jest/identityServiceHandlers';
 import { renderApp, setUpAppTests } from '@/jest/renderApp';
 import { server } from '@/jest/testServer';
-import { failPageHttp, failPageLoad, finishPageLoad, webViewHost } from '@/jest/webView';
+import {
+  failPageHttp,
+  failPageLoad,
+  finishPageLoad,
+  startPageNavigation,
+  webViewHost,
+} from '@/jest/webView';
 import { autoDiscoveryUrl } from '@/services/auth/identityService';
 import { appConfig } from '@/services/config/appConfig';
 import { typography } from '@/components/theme/typography';
@@ -117,6 +123,26 @@ describe('a sign-in page that does not load', () => {
     expect(screen.queryByText(FAILED)).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1_500));
     expect(screen.getByText(FAILED)).toBeTruthy();
+  });
+
+  it('shows a page that arrives after the time-out, and gives the next page its own 15 s', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    await openFromSignIn();
+    await waitFor(() => expect(webViewHost().props.source?.uri).toBeTruthy());
+    const pageUrl: string = webViewHost().props.source.uri;
+    await act(() => jest.advanceTimersByTimeAsync(15_500));
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    finishPageLoad(pageUrl);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(loaderShown()).toBe(false);
+    startPageNavigation('https://login.kelvara.example/tenant/next');
+    expect(loaderShown()).toBe(true);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(14_000));
+    expect(screen.queryByText(FAILED)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1_500));
+    expect(screen.getByText(TIMED_OUT)).toBeTruthy();
   });
 
   it('goes back to the sign-in screen', async () => {

@@ -20,14 +20,17 @@ export function useSignInPageLoad(
   reload: () => void,
 ): SignInPageLoad {
   const [attempt, setAttempt] = useState(0);
-  // The attempt whose time ran out: a new attempt is not overdue until its own time runs out.
-  const [overdueAttempt, setOverdueAttempt] = useState<number | null>(null);
+  const [overdue, setOverdue] = useState(false);
   const timing = waiting && !pageFailed;
 
+  // Each wait has its own time: a page that arrives late, a new load or a new attempt ends it.
   useEffect(() => {
     if (!timing) return;
-    const timer = setTimeout(() => setOverdueAttempt(attempt), SIGN_IN_PAGE_TIMEOUT_MS);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => setOverdue(true), SIGN_IN_PAGE_TIMEOUT_MS);
+    return () => {
+      clearTimeout(timer);
+      setOverdue(false);
+    };
   }, [timing, attempt]);
 
   const tryAgain = useCallback(() => {
@@ -37,6 +40,6 @@ export function useSignInPageLoad(
 
   let failed: SignInPageLoad['failed'] = null;
   if (pageFailed) failed = 'load';
-  else if (timing && overdueAttempt === attempt) failed = 'timeout';
+  else if (timing && overdue) failed = 'timeout';
   return { failed, tryAgain };
 }
