@@ -218,6 +218,22 @@ module.exports = defineConfig([
     },
   },
   {
+    // The router's `setParams` writes to whichever route is focused when it runs: an effect that
+    // runs as its screen loses focus writes into the next screen's address.
+    files: ['app/**', 'screens/**', 'hooks/**'],
+    ignores: tests,
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'router',
+          property: 'setParams',
+          message: "Write a screen's own params through useNavigation().setParams.",
+        },
+      ],
+    },
+  },
+  {
     files: tests,
     rules: restrictedPaths(layerZones),
   },

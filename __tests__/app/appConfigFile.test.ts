@@ -25,8 +25,8 @@ describe('the app configuration', () => {
   it("takes package.json's version and keeps every other plugin as app.json names it", () => {
     const config = configIn(undefined);
     expect(config.version).toBe(jest.requireActual('@/package.json').version);
-    expect(config.plugins.filter((plugin: unknown) => typeof plugin === 'string')).toEqual(
-      expo.plugins.filter((plugin: string) => plugin !== 'expo-router'),
-    );
+    const notRouter = (plugin: unknown) =>
+      (Array.isArray(plugin) ? plugin[0] : plugin) !== 'expo-router';
+    expect(config.plugins.filter(notRouter)).toEqual(expo.plugins.filter(notRouter));
   });
 });

@@ -24,6 +24,13 @@ import { useShouldShowNavigation } from '@/hooks/shell/useShouldShowNavigation';
 
 const { server, sent } = startPortalServer();
 
+// The route hook writes to its screen's own route; these hooks render outside a navigator.
+const mockSetParams = jest.fn();
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useNavigation: () => ({ setParams: mockSetParams }),
+}));
+
 const account = (
   accountNumber: string,
   partner: string,
@@ -50,6 +57,7 @@ const render = <T,>(hook: () => T) => renderHook(hook, { wrapper });
 const session = () => useSessionStore.getState();
 
 beforeEach(() => {
+  mockSetParams.mockClear();
   accountList = everyAccount;
   server.use(
     http.get(`${API_URL}/Accounts`, () => HttpResponse.json(accountList)),
@@ -188,6 +196,13 @@ describe('useRouteAccount', () => {
     });
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(session().selectedAccount).toBeNull();
+    expect(mockSetParams).not.toHaveBeenCalled();
+  });
+
+  it('writes the selected account into its own route when the route names none', async () => {
+    useSessionStore.setState({ selectedAccount: everyAccount[1] });
+    render(() => useRouteAccount(undefined));
+    await waitFor(() => expect(mockSetParams).toHaveBeenCalledWith({ accountNumber: '200' }));
   });
 });
 

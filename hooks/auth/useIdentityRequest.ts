@@ -6,7 +6,7 @@ import {
   type AuthSessionResult,
   type DiscoveryDocument,
 } from 'expo-auth-session';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   autoDiscoveryUrl,
@@ -19,6 +19,10 @@ import { appConfig } from '@/services/config/appConfig';
 export type IdentityRequest = {
   /** The identity service's OpenID configuration; null until it has arrived. */
   discovery: DiscoveryDocument | null;
+  /** The configuration will not arrive: the service has no settings, or its fetch failed. */
+  discoveryFailed: boolean;
+  /** Fetches a configuration that failed once more; nothing once it has arrived. */
+  reloadDiscovery: () => void;
   /** The authorization request with its own PKCE verifier; null until it is built. */
   request: AuthRequest | null;
   /** The result of the last browser prompt. */
@@ -28,20 +32,30 @@ export type IdentityRequest = {
 
 /** Loads the identity service's configuration and builds a fresh sign-in request from it. */
 export function useIdentityRequest(): IdentityRequest {
+  const configured = identityServiceConfigured();
   const [discovery, setDiscovery] = useState<DiscoveryDocument | null>(null);
+  const [fetchFailed, setFetchFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    // Unconfigured or unreachable (offline): the login simply stays not ready.
-    if (!identityServiceConfigured()) return;
+    // Unconfigured, nothing is asked of the service: the login stays not ready.
+    if (!configured || discovery) return;
     let live = true;
     fetchDiscoveryAsync(autoDiscoveryUrl).then(
       (document) => {
         if (live) setDiscovery(document);
       },
-      () => undefined,
+      () => {
+        if (live) setFetchFailed(true);
+      },
     );
     return () => {
       live = false;
     };
+  }, [configured, discovery, attempt]);
+
+  const reloadDiscovery = useCallback(() => {
+    setFetchFailed(false);
+    setAttempt((value) => value + 1);
   }, []);
 
   const [request, response, promptAsync] = useAuthRequest(
@@ -53,5 +67,6 @@ export function useIdentityRequest(): IdentityRequest {
     },
     discovery,
   );
-  return { discovery, request, response, promptAsync };
+  const discoveryFailed = !discovery && (!configured || fetchFailed);
+  return { discovery, discoveryFailed, reloadDiscovery, request, response, promptAsync };
 }

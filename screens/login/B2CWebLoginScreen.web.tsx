@@ -10,14 +10,21 @@ import { prefetchAfterSignIn } from '@/screens/afterSignIn';
 import { appConfig } from '@/services/config/appConfig';
 import { useTranslation } from '@/texts/useTranslation';
 
+import { SignInPageFailed } from './SignInPageFailed';
+import { useSignInPageHeader } from './useSignInPageHeader';
+import { useSignInPageLoad } from './useSignInPageLoad';
+
 /**
  * In a browser the identity service's page cannot be embedded: it opens in its own window,
  * which a browser allows only from a press, and the code it returns is exchanged here.
  */
 export function B2CWebLoginScreen() {
   const { t } = useTranslation();
-  const { discovery, request, promptAsync } = useIdentityRequest();
+  const { discovery, discoveryFailed, reloadDiscovery, request, promptAsync } =
+    useIdentityRequest();
   const onAuthCodeReceived = useIdentityCodeSignIn(request, discovery);
+  const headerOptions = useSignInPageHeader(appConfig.B2C_HOSTNAME);
+  const page = useSignInPageLoad(!request || !discovery, discoveryFailed, reloadDiscovery);
 
   // Signing in: what follows is fetched meanwhile.
   useEffect(() => {
@@ -29,9 +36,18 @@ export function B2CWebLoginScreen() {
     if (result.type === 'success') await onAuthCodeReceived(result.params.code);
   };
 
+  const header = <Stack.Screen options={headerOptions} />;
+  if (page.failed) {
+    return (
+      <>
+        {header}
+        <SignInPageFailed failed={page.failed} onRetry={page.tryAgain} />
+      </>
+    );
+  }
   return (
     <View flex backgroundColor="hues.white" justifyContent="center" padding="lg">
-      <Stack.Screen options={{ headerShown: true, title: appConfig.B2C_HOSTNAME }} />
+      {header}
       <Button
         variant="primary"
         label={t('login.buttons.login')}

@@ -1,4 +1,4 @@
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsLogEvent } from '@/services/analytics/analytics';
@@ -21,9 +21,12 @@ export function useReadingTabs(locked: boolean) {
     analyticsLogEvent('MeterReadingTabChanged', selected);
   }, [selected]);
 
+  // On the screen's own route: leaving it puts the form's title back as the next tab is focused,
+  // and the router's `setParams` would write it into that tab's address.
+  const navigation = useNavigation<{ setParams(params: { title: string }): void }>();
   useEffect(() => {
-    router.setParams({ title });
-  }, [title]);
+    navigation.setParams({ title });
+  }, [navigation, title]);
 
   const lockedNow = useRef(locked);
   useEffect(() => {

@@ -16,6 +16,7 @@ import { useOutagesStore } from '@/services/stores/useOutagesStore';
 import { AlertHost } from './AlertHost';
 import { AuthenticationBlur } from './AuthenticationBlur';
 import { DevMenuContainer } from './DevMenuContainer';
+import { hidePageSplash } from './hidePageSplash';
 import { LoginRedirectManager } from './LoginRedirectManager';
 import { RootStack } from './RootStack';
 import { RootView } from './RootView';
@@ -35,7 +36,10 @@ export function RootLayout() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [laidOut, setLaidOut] = useState(false);
   const onFontsLoaded = useCallback(() => setFontsLoaded(true), []);
-  const onLayout = useCallback(() => setLaidOut(true), []);
+  const onLayout = useCallback(() => {
+    setLaidOut(true);
+    hidePageSplash();
+  }, []);
 
   useAnalytics(setupDone);
   useAlertGate(setupDone && fontsLoaded && laidOut);
