@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 /** The phone window every screen is checked at. */
-const PHONE_WINDOW = { width: 390, height: 844 };
+export const PHONE_WINDOW = { width: 390, height: 844 };
 
 /** A wider browser window draws the app in a centred column of this width. */
 const APP_COLUMN = 430;

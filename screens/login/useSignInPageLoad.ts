@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 /** How long a customer is left looking at the loader before being told the page is not coming. */
-export const SIGN_IN_PAGE_TIMEOUT_MS = 15_000;
+const SIGN_IN_PAGE_TIMEOUT_MS = 15_000;
 
 export type SignInPageLoad = {
   /** The page failed ("load") or is not there after the time-out ("timeout"): the error instead. */
