@@ -325,16 +325,8 @@ function findLayoutFaults({ exclude, column, sideInset, bottomMargin }: Rules): 
     if (text || control) {
       const shown = reach(element, r);
       if (shown.hiddenAway || r.width === 0 || r.height === 0) continue;
-      if (!shown.scrollX && (r.left < -SLACK || r.right > windowWidth + SLACK)) {
-        faults.push({
-          kind: 'past the window',
-          element: name(element),
-          box: boxOf(r),
-          detail: windowText,
-        });
-        continue;
-      }
-      if (!shown.scrollY && pastTopOrBottom(r)) {
+      const pastSides = r.left < -SLACK || r.right > windowWidth + SLACK;
+      if ((!shown.scrollX && pastSides) || (!shown.scrollY && pastTopOrBottom(r))) {
         faults.push({
           kind: 'past the window',
           element: name(element),

@@ -1,24 +1,11 @@
 // Drawn by react-dom, as in a browser: the focused element is the one the browser rings.
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRootPerTest } from '@/jest/domRoot';
 
 import { Button } from './Button';
 import type { ButtonVariant } from './buttonColours';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 it.each<[ButtonVariant, string]>([
   ['primary', '310px'],
@@ -27,8 +14,8 @@ it.each<[ButtonVariant, string]>([
 ])(
   'a %s button takes the focus on the pill itself: its ring is rounded as the pill',
   (variant, width) => {
-    act(() => root.render(<Button variant={variant} label="Pay now" onPress={() => undefined} />));
-    const stop = host.querySelector<HTMLElement>('[tabindex="0"]')!;
+    dom.render(<Button variant={variant} label="Pay now" onPress={() => undefined} />);
+    const stop = dom.host.querySelector<HTMLElement>('[tabindex="0"]')!;
     expect(stop.getAttribute('role')).toBe('button');
     // The pill: the box inside that draws the fill.
     const pill = Array.from(stop.querySelectorAll<HTMLElement>('*')).find(

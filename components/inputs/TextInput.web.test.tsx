@@ -3,25 +3,12 @@
  */
 // Drawn by react-dom, as in a browser, so that the input's and the box's own styles are real.
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRootPerTest } from '@/jest/domRoot';
 
 import { TextInput } from './TextInput';
 
-// react-dom's own act, as a browser test would use it.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 function Field({ error }: { error?: string }) {
   const [value, setValue] = useState('');
@@ -29,8 +16,8 @@ function Field({ error }: { error?: string }) {
 }
 
 function draw(error?: string) {
-  act(() => root.render(<Field error={error} />));
-  const input = host.querySelector('input') as HTMLInputElement;
+  dom.render(<Field error={error} />);
+  const input = dom.host.querySelector('input') as HTMLInputElement;
   // The rounded box: the nearest element above the input that draws a border.
   let box = input.parentElement;
   while (box && !getComputedStyle(box).borderTopWidth.startsWith('1')) box = box.parentElement;

@@ -2,8 +2,9 @@
  * @jest-environment jsdom
  */
 // Drawn by react-dom, as in a browser: the tab stops are the page's own.
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { ReactElement } from 'react';
+
+import { domRootPerTest } from '@/jest/domRoot';
 
 import { PaymentCard } from '../cards/PaymentCard';
 import { SearchCard } from '../cards/SearchCard';
@@ -11,27 +12,14 @@ import { PhoneInput } from '../phone/PhoneInput';
 import { SegmentedTextInput } from './SegmentedTextInput';
 import { TextInput } from './TextInput';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let host: HTMLDivElement;
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const dom = domRootPerTest();
 
 const noop = () => undefined;
 const statusLabels = { credit: 'Credit', zero: '', due: 'Balance', overdue: 'Overdue' };
 
 /** What a Tab press stops on, in order: the input, or a control that says what it is. */
 function tabStops() {
-  return Array.from(host.querySelectorAll<HTMLElement>('*'))
+  return Array.from(dom.host.querySelectorAll<HTMLElement>('*'))
     .filter((element) => element.tabIndex >= 0 && !element.hasAttribute('disabled'))
     .map((element) =>
       element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement
@@ -92,6 +80,6 @@ it.each<[string, ReactElement, string[]]>([
     ['input'],
   ],
 ])('%s: one tab stop for the field, on its input', (_, field, expected) => {
-  act(() => root.render(field));
+  dom.render(field);
   expect(tabStops()).toEqual(expected);
 });

@@ -10,7 +10,7 @@ import { useShouldShowNavigation } from '@/hooks/shell/useShouldShowNavigation';
 import { headerSideInset } from './headerSideInset';
 
 import type { HeaderFlags } from './HeaderFlags';
-import { HeaderCircleButton } from './HeaderCircleButton';
+import { HeaderCircleButton, type HeaderCircleButtonProps } from './HeaderCircleButton';
 
 export type HeaderLeftSlot = Pick<NativeStackNavigationOptions, 'headerLeft' | 'headerBackVisible'>;
 
@@ -51,45 +51,43 @@ export function useHeaderLeftSlot({
     marginLeft: Platform.OS === 'web' ? inset : -spacing['3xs'],
   };
 
+  // A round button that the screen reader's focus moves to.
+  const circle = (
+    button: Pick<
+      HeaderCircleButtonProps,
+      'icon' | 'accessibilityLabel' | 'onPress' | 'marginRight'
+    >,
+  ): HeaderLeft => ({
+    takesFocus: true,
+    slot: {
+      headerBackVisible: false,
+      headerLeft: () => (
+        <HeaderCircleButton
+          ref={buttonRef}
+          takesFocus
+          size={buttonSize}
+          marginLeft={inset}
+          {...button}
+        />
+      ),
+    },
+  });
+
   if (!navigationShown) return plain({ headerLeft: undefined, headerBackVisible: false });
   if (!hideBackButton && (!canGoBack || showMenuButton)) {
-    return {
-      takesFocus: true,
-      slot: {
-        headerBackVisible: false,
-        headerLeft: () => (
-          <HeaderCircleButton
-            ref={buttonRef}
-            takesFocus
-            icon="User"
-            accessibilityLabel="Open menu"
-            size={buttonSize}
-            marginLeft={inset}
-            marginRight={spacing.lg}
-            onPress={() => router.push('/menu')}
-          />
-        ),
-      },
-    };
+    return circle({
+      icon: 'User',
+      accessibilityLabel: 'Open menu',
+      marginRight: spacing.lg,
+      onPress: () => router.push('/menu'),
+    });
   }
   if (transparent && !hideBackButton) {
-    return {
-      takesFocus: true,
-      slot: {
-        headerBackVisible: false,
-        headerLeft: () => (
-          <HeaderCircleButton
-            ref={buttonRef}
-            takesFocus
-            icon="ArrowLeft"
-            accessibilityLabel="Go back"
-            size={buttonSize}
-            marginLeft={inset}
-            onPress={() => router.back()}
-          />
-        ),
-      },
-    };
+    return circle({
+      icon: 'ArrowLeft',
+      accessibilityLabel: 'Go back',
+      onPress: () => router.back(),
+    });
   }
   if ((forceBackButton || firstInStack) && !hideBackButton) {
     return plain({
