@@ -2,23 +2,10 @@
 // if it stood in the layer's folder, must be reported; an allowed one must not. Lint reads the
 // import as spelled, for a quick answer in the editor; dependency-cruiser holds the same rules on
 // the resolved module (dependencyRules.test.ts).
-import { ESLint } from 'eslint';
-import { join } from 'node:path';
+import { lintRuleMessages } from '@/jest/lintRuleMessages';
 
-const root = join(__dirname, '..', '..');
-// The config is handed over, not looked up: jest's module system cannot load it by itself.
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  baseConfig: require(join(root, 'eslint.config.js')),
-});
-
-async function restrictions(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: join(root, file) });
-  return result.messages
-    .filter(({ ruleId }) => ruleId === 'no-restricted-imports')
-    .map(({ message }) => message);
-}
+const restrictions = (file: string, source: string) =>
+  lintRuleMessages('no-restricted-imports', file, source);
 
 jest.setTimeout(60000);
 

@@ -1,21 +1,9 @@
 // A screen writes its own route's params: the router's setParams, which writes to whatever route
 // is focused, is refused by lint in screens, hooks and routes; the screen's navigation is not.
-import { ESLint } from 'eslint';
-import { join } from 'node:path';
+import { lintRuleMessages } from '@/jest/lintRuleMessages';
 
-const root = join(__dirname, '..', '..');
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  baseConfig: require(join(root, 'eslint.config.js')),
-});
-
-async function refusals(file: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(source, { filePath: join(root, file) });
-  return result.messages
-    .filter(({ ruleId }) => ruleId === 'no-restricted-properties')
-    .map(({ message }) => message);
-}
+const refusals = (file: string, source: string) =>
+  lintRuleMessages('no-restricted-properties', file, source);
 
 const routerCall = "import { router } from 'expo-router';\nrouter.setParams({ title: 'x' });\n";
 const ownCall =

@@ -1,21 +1,9 @@
 // texts/ imports nothing of the app, save the keys the kit reports, which it holds to its
 // resource. Probes linted as if they stood in texts/.
-import { ESLint } from 'eslint';
-import { join } from 'node:path';
+import { lintRuleMessages } from '@/jest/lintRuleMessages';
 
-const root = join(__dirname, '..', '..');
-const eslint = new ESLint({
-  cwd: root,
-  overrideConfigFile: true,
-  baseConfig: require(join(root, 'eslint.config.js')),
-});
-
-async function zoneReports(source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${source}\n`, { filePath: join(root, 'texts/probe.ts') });
-  return result.messages
-    .filter(({ ruleId }) => ruleId === 'import/no-restricted-paths')
-    .map(({ message }) => message);
-}
+const zoneReports = (source: string) =>
+  lintRuleMessages('import/no-restricted-paths', 'texts/probe.ts', `${source}\n`);
 
 jest.setTimeout(60000);
 
