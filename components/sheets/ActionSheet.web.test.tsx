@@ -1,23 +1,12 @@
 // Drawn by react-dom, as in a browser, so that Escape is the document's own key.
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
+
+import { domRootPerTest } from '@/jest/domRoot';
 
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-
-beforeEach(() => {
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  document.body.innerHTML = '';
-});
+const dom = domRootPerTest();
 
 const pressEscape = () =>
   act(() => {
@@ -25,12 +14,10 @@ const pressEscape = () =>
   });
 
 function draw(props: Omit<ActionSheetProps, 'open'>) {
-  act(() =>
-    root.render(
-      <ActionSheet open title="View your bill" {...props}>
-        <Text>the bill</Text>
-      </ActionSheet>,
-    ),
+  dom.render(
+    <ActionSheet open title="View your bill" {...props}>
+      <Text>the bill</Text>
+    </ActionSheet>,
   );
 }
 
